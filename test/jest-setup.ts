@@ -1,0 +1,24 @@
+/**
+ * Mocks that jest-expo's preset does not provide. Each double lives in test/ so suites can
+ * import its controls (mockSecureStore, mockBuildExtra, the notifications emitter).
+ */
+jest.mock('expo-secure-store', () => require('./secure-store-mock').secureStoreModule);
+jest.mock('@/lib/platform/build-extra', () => ({
+  readBuildExtra: () => require('./build-extra-mock').mockBuildExtra.read(),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+jest.mock('expo-intent-launcher', () => require('./mocks/expo-intent-launcher'));
+jest.mock('expo-media-library', () => require('./mocks/expo-media-library'));
+jest.mock('expo-image-manipulator', () => require('./mocks/expo-image-manipulator'));
+
+beforeEach(() => {
+  require('./secure-store-mock').mockSecureStore.reset();
+  require('./build-extra-mock').mockBuildExtra.reset();
+});

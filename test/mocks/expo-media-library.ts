@@ -1,0 +1,4 @@
+export const requestPermissionsAsync = jest.fn(async () => ({ status: 'granted', granted: true }));
+export const getPermissionsAsync = jest.fn(async () => ({ status: 'granted', granted: true }));
+export const saveToLibraryAsync = jest.fn(async () => undefined);
+export const createAssetAsync = jest.fn(async (uri: string) => ({ id: 'asset-1', uri }));

@@ -1,0 +1,27 @@
+import { parseCookies, type RequestContext } from './http';
+import type { Account, StandInState } from './state';
+
+/** Where the public-auth kit carries its session token (see README). */
+export const SESSION_HEADER = 'x-kivo-session';
+export const SESSION_COOKIE = '__Host-kivo-session';
+export const INVITE_HEADER = 'x-invite-code';
+export const INVITE_COOKIE = 'kivo-invite-code';
+
+export function sessionToken(ctx: RequestContext): string | undefined {
+  const header = ctx.headers[SESSION_HEADER];
+  if (typeof header === 'string' && header) return header;
+  return parseCookies(ctx.headers.cookie)[SESSION_COOKIE] || undefined;
+}
+
+/** The account a request speaks for: a kit session first, else an invite code. */
+export function authenticate(ctx: RequestContext, state: StandInState): Account | undefined {
+  const token = sessionToken(ctx);
+  if (token) {
+    const scope = state.sessions.get(token);
+    return scope ? state.accountByScope(scope) : undefined;
+  }
+  const header = ctx.headers[INVITE_HEADER];
+  const invite =
+    typeof header === 'string' && header ? header : parseCookies(ctx.headers.cookie)[INVITE_COOKIE];
+  return invite ? state.accountByInvite(decodeURIComponent(invite)) : undefined;
+}

@@ -1,0 +1,27 @@
+import { startStandIn } from './server';
+
+/**
+ * Starts the stand-in service: `tsx tools/stand-in-service/cli.ts [--port N] [--web DIR]`.
+ */
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const standIn = await startStandIn({
+    port: Number(option('--port') ?? process.env.STAND_IN_PORT ?? 4100),
+    webRoot: option('--web'),
+  });
+  console.log(`[stand-in] listening on ${standIn.url}`);
+  console.log('[stand-in] demo accounts:');
+  for (const account of standIn.state.accounts) {
+    const who = account.inviteCode ? `invite code ${account.inviteCode}` : `phone ${account.phone}`;
+    console.log(`  ${who} (${account.balance} credits)`);
+  }
+  const stop = () => void standIn.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,46 @@
+import type { PhotoOutcome, SeedAccount, StandInState } from './state';
+
+export interface FaultOptions {
+  status?: number;
+  /** JSON body of the injected reply. */
+  body?: unknown;
+  /** A raw text body instead of JSON (e.g. an HTML error page). */
+  text?: string;
+  /** How many requests the fault applies to (default 1). */
+  times?: number;
+}
+
+/** What tests and the browser harness may do to the stand-in. */
+export function createControl(state: StandInState) {
+  return {
+    reset: (seed?: SeedAccount[]) => state.reset(seed),
+    addAccount: (seed: SeedAccount) => state.addAccount(seed),
+    /** The next request(s) to `path` ("/api/x", or a prefix "/api/jobs/*") fail as given. */
+    failNext(path: string, options: FaultOptions = {}): void {
+      state.faults.push({
+        path,
+        status: options.status,
+        body: options.body,
+        text: options.text,
+        remaining: options.times ?? 1,
+      });
+    },
+    /** The next request(s) to `path` never get an answer. */
+    hangNext(path: string, times = 1): void {
+      state.faults.push({ path, hang: true, remaining: times });
+    },
+    advanceClock: (ms: number) => state.clock.advance(ms),
+    /** Outcomes of the photos of the next job (missing entries succeed). */
+    planNextJob: (plan: PhotoOutcome[]) => void state.nextJobPlans.push(plan),
+    setPhotoStepMs: (ms: number) => void (state.photoStepMs = ms),
+    corruptJob: (jobId: string) => void state.corruptJobIds.add(jobId),
+    markKeyPending: (key: string) => void state.pendingKeys.add(key),
+    latestSmsCode: (phone: string) => state.latestSmsCode(phone),
+    submissionsFor: (key: string) => state.submissionsByKey.get(key) ?? 0,
+    jobIdFor: (key: string) => state.idempotency.get(key),
+    accountByInvite: (code: string) => state.accountByInvite(code),
+    accountByPhone: (phone: string) => state.accountByPhone(phone),
+  };
+}
+
+export type StandInControl = ReturnType<typeof createControl>;

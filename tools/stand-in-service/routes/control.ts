@@ -1,0 +1,35 @@
+import { jsonBody, sendError, sendJson } from '../http';
+import type { RouteDeps } from '../server';
+
+/**
+ * HTTP face of the controls, for the browser tests that cannot reach the stand-in's
+ * objects. Loopback only, like the rest of the stand-in.
+ */
+export function registerControlRoutes({ router, control }: RouteDeps): void {
+  router.on('POST', '/__stand-in/reset', (ctx) => {
+    control.reset();
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('POST', '/__stand-in/fault', (ctx) => {
+    const body = jsonBody(ctx);
+    if (typeof body.path !== 'string') return sendError(ctx.res, 400, 'path required');
+    if (body.hang === true) control.hangNext(body.path, Number(body.times ?? 1));
+    else control.failNext(body.path, body as never);
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('POST', '/__stand-in/advance', (ctx) => {
+    control.advanceClock(Number(jsonBody(ctx).ms ?? 0));
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('POST', '/__stand-in/job-plan', (ctx) => {
+    const plan = jsonBody(ctx).plan;
+    if (!Array.isArray(plan)) return sendError(ctx.res, 400, 'plan required');
+    control.planNextJob(plan);
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('GET', '/__stand-in/sms', (ctx) => {
+    const code = control.latestSmsCode(ctx.url.searchParams.get('phone') ?? '');
+    if (!code) return sendError(ctx.res, 404, 'no code sent');
+    sendJson(ctx.res, 200, { code });
+  });
+}

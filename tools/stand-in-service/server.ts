@@ -1,0 +1,152 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { createControl, type StandInControl } from './control';
+import {
+  PayloadTooLargeError,
+  readBody,
+  Router,
+  sendError,
+  sendJson,
+  sendText,
+  type RequestContext,
+} from './http';
+import { registerControlRoutes } from './routes/control';
+import { registerGenerationRoutes } from './routes/generation';
+import { registerPublicAuthRoutes } from './routes/public-auth';
+import { registerServiceAuthRoutes } from './routes/service-auth';
+import { registerUploadRoutes } from './routes/uploads';
+import { StandInState, type SeedAccount } from './state';
+
+export interface RouteDeps {
+  router: Router;
+  state: StandInState;
+  control: StandInControl;
+  /** The origin the stand-in is reachable at, e.g. "http://127.0.0.1:4100". */
+  baseUrl: () => string;
+}
+
+export interface StandInOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** A folder with a web export to serve beside the API (single-page fallback to index.html). */
+  webRoot?: string;
+  seed?: SeedAccount[];
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  state: StandInState;
+  control: StandInControl;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.apk': 'application/vnd.android.package-archive',
+};
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (!file.startsWith(base)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function registerRoutes(deps: RouteDeps): void {
+  registerServiceAuthRoutes(deps);
+  registerUploadRoutes(deps);
+  registerGenerationRoutes(deps);
+  registerPublicAuthRoutes(deps);
+  registerControlRoutes(deps);
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new StandInState(options.seed);
+  const control = createControl(state);
+  const router = new Router();
+  let origin = '';
+  registerRoutes({ router, state, control, baseUrl: () => origin });
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in.local');
+    const method = req.method ?? 'GET';
+    const fault = url.pathname.startsWith('/__stand-in/')
+      ? undefined
+      : state.takeFault(url.pathname);
+    if (fault?.hang) return; // left open until the server closes
+    if (fault) {
+      if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
+      return sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
+    }
+    const route = router.match(method, url.pathname);
+    if (!route) {
+      if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {
+        if (serveStatic(options.webRoot, url.pathname, res)) return;
+      }
+      return sendError(res, 404, 'Not found', 'NOT_FOUND');
+    }
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (error instanceof PayloadTooLargeError)
+        return sendText(res, 413, 'FUNCTION_PAYLOAD_TOO_LARGE');
+      return sendError(res, 400, 'Unreadable request', 'INVALID_REQUEST');
+    }
+    const ctx: RequestContext = {
+      method,
+      url,
+      path: url.pathname,
+      headers: req.headers,
+      params: route.params,
+      body,
+      req,
+      res,
+    };
+    try {
+      await route.handler(ctx);
+    } catch (error) {
+      console.error('[stand-in] handler failed:', error);
+      if (!res.headersSent) sendError(res, 500, 'Internal error', 'INTERNAL_ERROR');
+    }
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    state,
+    control,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

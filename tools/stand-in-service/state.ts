@@ -1,0 +1,160 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import { StandInClock } from './clock';
+
+export interface Account {
+  accountScope: string;
+  memberNo: number;
+  balance: number;
+  inviteCode?: string;
+  phone?: string;
+  /** Accounts that came in by invite exchange still have to bind a phone number. */
+  upgradeRequired: boolean;
+  disabled?: boolean;
+}
+
+export type PhotoOutcome = 'success' | 'failed' | 'blocked';
+
+export interface StandInJob {
+  id: string;
+  mode: 'standard' | 'dating';
+  accountScope: string;
+  request: Record<string, unknown>;
+  createdAtMs: number;
+  /** What each photo turns into once its turn comes. */
+  plan: PhotoOutcome[];
+  imageIds: (string | null)[];
+  datingSlots?: { slot: string; museCardId: string }[];
+}
+
+export interface Fault {
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Raw text body instead of JSON. */
+  text?: string;
+  hang?: boolean;
+  remaining: number;
+}
+
+export interface SeedAccount {
+  inviteCode?: string;
+  phone?: string;
+  balance: number;
+  upgradeRequired?: boolean;
+}
+
+export const DEFAULT_SEED: SeedAccount[] = [
+  { inviteCode: 'SORVI2027', balance: 120 },
+  { inviteCode: 'LOWCREDIT', balance: 2 },
+  { phone: '13800138000', balance: 60 },
+];
+
+/** Milliseconds between one photo of a job finishing and the next. */
+export const DEFAULT_PHOTO_STEP_MS = 4000;
+
+export function scopeFor(seed: string): string {
+  return `acct_${createHash('sha256').update(seed).digest('hex')}`;
+}
+
+export class StandInState {
+  readonly clock = new StandInClock();
+  accounts: Account[] = [];
+  /** Session token → account scope. */
+  sessions = new Map<string, string>();
+  /** Every SMS code sent, newest last, so tests can read them. */
+  smsOutbox: { phone: string; code: string; purpose: string; flowId: string; sentAtMs: number }[] =
+    [];
+  uploads = new Map<string, { slot: string; bytes: number; contentType?: string }>();
+  images = new Map<string, Buffer>();
+  jobs = new Map<string, StandInJob>();
+  /** idempotencyKey → job id. */
+  idempotency = new Map<string, string>();
+  /** idempotencyKey → number of submissions that carried it. */
+  submissionsByKey = new Map<string, number>();
+  /** Keys the service should report as still settling. */
+  pendingKeys = new Set<string>();
+  faults: Fault[] = [];
+  /** The outcome plan for the next job(s); consumed one job at a time. */
+  nextJobPlans: PhotoOutcome[][] = [];
+  photoStepMs = DEFAULT_PHOTO_STEP_MS;
+  /** Make job reads of these ids return a record that breaks the job rules. */
+  corruptJobIds = new Set<string>();
+  private nextMemberNo = 1;
+
+  constructor(seed: SeedAccount[] = DEFAULT_SEED) {
+    this.reset(seed);
+  }
+
+  reset(seed: SeedAccount[] = DEFAULT_SEED): void {
+    this.clock.reset();
+    this.accounts = [];
+    this.sessions.clear();
+    this.smsOutbox = [];
+    this.uploads.clear();
+    this.images.clear();
+    this.jobs.clear();
+    this.idempotency.clear();
+    this.submissionsByKey.clear();
+    this.pendingKeys.clear();
+    this.faults = [];
+    this.nextJobPlans = [];
+    this.photoStepMs = DEFAULT_PHOTO_STEP_MS;
+    this.corruptJobIds.clear();
+    this.nextMemberNo = 1;
+    for (const account of seed) this.addAccount(account);
+  }
+
+  addAccount(seed: SeedAccount): Account {
+    const account: Account = {
+      accountScope: scopeFor(seed.inviteCode ?? seed.phone ?? randomUUID()),
+      memberNo: this.nextMemberNo++,
+      balance: seed.balance,
+      inviteCode: seed.inviteCode?.toUpperCase(),
+      phone: seed.phone,
+      upgradeRequired: seed.upgradeRequired ?? false,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  accountByInvite(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    return this.accounts.find((a) => a.inviteCode === wanted);
+  }
+
+  accountByPhone(phone: string): Account | undefined {
+    return this.accounts.find((a) => a.phone === phone);
+  }
+
+  accountByScope(scope: string): Account | undefined {
+    return this.accounts.find((a) => a.accountScope === scope);
+  }
+
+  openSession(account: Account): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, account.accountScope);
+    return token;
+  }
+
+  /** The newest SMS code sent to a phone number. */
+  latestSmsCode(phone: string): string | undefined {
+    for (let i = this.smsOutbox.length - 1; i >= 0; i -= 1) {
+      if (this.smsOutbox[i].phone === phone) return this.smsOutbox[i].code;
+    }
+    return undefined;
+  }
+
+  /** Takes the next fault that applies to a path, counting it down. */
+  takeFault(path: string): Fault | undefined {
+    const index = this.faults.findIndex((f) =>
+      f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path,
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}
