@@ -17,6 +17,7 @@ jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-intent-launcher', () => require('./mocks/expo-intent-launcher'));
 jest.mock('expo-media-library', () => require('./mocks/expo-media-library'));
 jest.mock('expo-image-manipulator', () => require('./mocks/expo-image-manipulator'));
+jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
 
 beforeEach(() => {
   require('./secure-store-mock').mockSecureStore.reset();
