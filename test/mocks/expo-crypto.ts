@@ -1,14 +1,12 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import * as nodeCrypto from 'node:crypto';
 
 export const CryptoDigestAlgorithm = { SHA256: 'SHA-256' };
 export const CryptoEncoding = { HEX: 'hex', BASE64: 'base64' };
 
-export const getRandomBytes = jest.fn((length: number) => new Uint8Array(randomBytes(length)));
-export const randomUUID = jest.fn(() => globalThis.crypto?.randomUUID?.() ?? nodeUuid());
-export const digestStringAsync = jest.fn(async (_algorithm: string, data: string) =>
-  createHash('sha256').update(data).digest('hex'),
+export const getRandomBytes = jest.fn(
+  (length: number) => new Uint8Array(nodeCrypto.randomBytes(length)),
 );
-
-function nodeUuid(): string {
-  return randomUUID();
-}
+export const randomUUID = jest.fn(() => nodeCrypto.randomUUID());
+export const digestStringAsync = jest.fn(async (_algorithm: string, data: string) =>
+  nodeCrypto.createHash('sha256').update(data).digest('hex'),
+);

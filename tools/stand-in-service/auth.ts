@@ -25,3 +25,14 @@ export function authenticate(ctx: RequestContext, state: StandInState): Account 
     typeof header === 'string' && header ? header : parseCookies(ctx.headers.cookie)[INVITE_COOKIE];
   return invite ? state.accountByInvite(decodeURIComponent(invite)) : undefined;
 }
+
+/** The kit session a request carries, with its account; invite codes do not count here. */
+export function sessionAccount(
+  ctx: RequestContext,
+  state: StandInState,
+): { token: string; account: Account } | undefined {
+  const token = sessionToken(ctx);
+  const scope = token ? state.sessions.get(token) : undefined;
+  const account = scope ? state.accountByScope(scope) : undefined;
+  return token && account ? { token, account } : undefined;
+}

@@ -36,6 +36,8 @@ export function createControl(state: StandInState) {
     corruptJob: (jobId: string) => void state.corruptJobIds.add(jobId),
     markKeyPending: (key: string) => void state.pendingKeys.add(key),
     latestSmsCode: (phone: string) => state.latestSmsCode(phone),
+    /** Ends every public-auth session, as if the service had revoked them. */
+    revokeSessions: () => state.sessions.clear(),
     submissionsFor: (key: string) => state.submissionsByKey.get(key) ?? 0,
     jobIdFor: (key: string) => state.idempotency.get(key),
     accountByInvite: (code: string) => state.accountByInvite(code),

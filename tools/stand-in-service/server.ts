@@ -15,6 +15,7 @@ import {
 } from './http';
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
+import { registerMobileReleaseRoutes } from './routes/mobile-release';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerUploadRoutes } from './routes/uploads';
@@ -77,6 +78,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerUploadRoutes(deps);
   registerGenerationRoutes(deps);
   registerPublicAuthRoutes(deps);
+  registerMobileReleaseRoutes(deps);
   registerControlRoutes(deps);
 }
 

@@ -51,6 +51,22 @@ export const DEFAULT_SEED: SeedAccount[] = [
   { phone: '13800138000', balance: 60 },
 ];
 
+/** Credits a phone number gets when its first sign-in creates the account. */
+export const WELCOME_CREDITS = 5;
+
+/** One SMS code "sent" by the public-auth routes; nothing leaves the machine. */
+export interface SmsMessage {
+  phone: string;
+  code: string;
+  purpose: string;
+  flowId: string;
+  sentAtMs: number;
+  /** Wrong codes tried against this message. */
+  failedAttempts: number;
+  /** Set once a sign-in or binding has used the code. */
+  used: boolean;
+}
+
 /** Milliseconds between one photo of a job finishing and the next. */
 export const DEFAULT_PHOTO_STEP_MS = 4000;
 
@@ -64,8 +80,7 @@ export class StandInState {
   /** Session token → account scope. */
   sessions = new Map<string, string>();
   /** Every SMS code sent, newest last, so tests can read them. */
-  smsOutbox: { phone: string; code: string; purpose: string; flowId: string; sentAtMs: number }[] =
-    [];
+  smsOutbox: SmsMessage[] = [];
   uploads = new Map<string, { slot: string; bytes: number; contentType?: string }>();
   images = new Map<string, Buffer>();
   jobs = new Map<string, StandInJob>();
@@ -136,6 +151,10 @@ export class StandInState {
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, account.accountScope);
     return token;
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
   }
 
   /** The newest SMS code sent to a phone number. */

@@ -6,6 +6,7 @@ import type { RouteDeps } from '../server';
  * objects. Loopback only, like the rest of the stand-in.
  */
 export function registerControlRoutes({ router, control }: RouteDeps): void {
+  router.on('GET', '/__stand-in/health', (ctx) => sendJson(ctx.res, 200, { ok: true }));
   router.on('POST', '/__stand-in/reset', (ctx) => {
     control.reset();
     sendJson(ctx.res, 200, { ok: true });

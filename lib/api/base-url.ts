@@ -1,0 +1,53 @@
+import { isSessionAuthHandle, type ApiCredential } from '../account-identity';
+import { getBuildSettings, getConfiguredApiBaseUrl } from '../config';
+
+/**
+ * The service API's origin, fixed when the client is first loaded: the configured
+ * address when the build sets one (any text), else the built-in default host.
+ */
+export const API_BASE: string = getConfiguredApiBaseUrl() ?? getBuildSettings().defaultApiHost;
+
+export const INVITE_COOKIE_NAME = 'kivo-invite-code';
+export const INVITE_HEADER_NAME = 'x-invite-code';
+
+/** The two headers that carry an invite credential. A session handle is never sent. */
+export function authHeaders(credential: ApiCredential): Record<string, string> {
+  if (isSessionAuthHandle(credential)) {
+    throw new TypeError('session auth requires authenticatedApiFetch');
+  }
+  return {
+    Cookie: `${INVITE_COOKIE_NAME}=${credential}`,
+    [INVITE_HEADER_NAME]: credential,
+  };
+}
+
+function withInviteHeaders(given: HeadersInit | undefined, credential: ApiCredential): Headers {
+  const headers = new Headers(given);
+  for (const [name, value] of Object.entries(authHeaders(credential))) headers.set(name, value);
+  return headers;
+}
+
+/**
+ * Sends a request with the signed-in credential attached and returns the reply whatever
+ * its status. Session handles go through the public-auth kit, which attaches the session;
+ * invite codes travel as a cookie and a header.
+ */
+export async function authenticatedApiFetch(
+  path: string,
+  credential: ApiCredential,
+  options: RequestInit = {},
+): Promise<Response> {
+  if (isSessionAuthHandle(credential)) {
+    const { authenticatedPublicAuthFetch } = await import('../public-auth/client');
+    return authenticatedPublicAuthFetch(path, options);
+  }
+  return fetch(`${API_BASE}${path}`, {
+    ...options,
+    headers: withInviteHeaders(options.headers, credential),
+  });
+}
+
+/** One path segment, so an outside id can never steer a request to another path. */
+export function pathSegment(value: string): string {
+  return encodeURIComponent(value);
+}

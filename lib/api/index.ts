@@ -1,0 +1,19 @@
+export {
+  API_BASE,
+  INVITE_COOKIE_NAME,
+  INVITE_HEADER_NAME,
+  authHeaders,
+  authenticatedApiFetch,
+} from './base-url';
+export {
+  ApiError,
+  PAYLOAD_TOO_LARGE_CODE,
+  apiErrorDetailsFromResponse,
+  apiErrorFromResponse,
+  parseJsonResponse,
+} from './errors';
+export { normalizeStableErrorCode } from './stable-code';
+export * from './job-response';
+export * from './account';
+export * from './uploads';
+export * from './jobs';

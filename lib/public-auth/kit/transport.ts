@@ -1,0 +1,126 @@
+import {
+  APP_ORIGIN_HEADER,
+  PRODUCT_HEADER,
+  PUBLIC_AUTH_OPERATIONS,
+  PUBLIC_AUTH_PATH,
+  SESSION_HEADER,
+  SESSION_OPENING_OPERATIONS,
+  SESSION_READ_PATH,
+  SESSION_TOKEN_PATTERN,
+  type PublicAuthOperation,
+} from './wire';
+
+/** Where the kit keeps its session token: the device's secure store, nowhere else. */
+export interface SessionStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface PublicAuthTransportSettings {
+  /** Origin of the public-auth service, without a trailing "/". */
+  baseUrl: string;
+  productId: string;
+  /** Names the session; the token is kept in `storage` under this name. */
+  sessionCookieName: string;
+  appOrigin: string;
+  storage: SessionStorage;
+}
+
+export interface PublicAuthReply {
+  ok: boolean;
+  status: number;
+  /** The reply's parsed JSON; undefined when the body is empty or not JSON. */
+  body: unknown;
+}
+
+export interface PublicAuthTransport {
+  /** Runs one operation; a refusal comes back with `ok` false rather than as a failure. */
+  request(operation: PublicAuthOperation, body: Record<string, unknown>): Promise<PublicAuthReply>;
+  /** A request to the base address followed by `path`, with the session attached. */
+  authenticatedFetch(path: string, options?: RequestInit): Promise<Response>;
+  /** Forgets the session the kit holds. */
+  clearSession(): Promise<void>;
+  /**
+   * Asks the service about the held session: null when the kit holds none. A session the
+   * service no longer knows (401) is forgotten on the way.
+   */
+  readSession(): Promise<PublicAuthReply | null>;
+}
+
+async function readReply(response: Response): Promise<PublicAuthReply> {
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { ok: response.ok, status: response.status, body };
+}
+
+export function createPublicAuthTransport(
+  settings: PublicAuthTransportSettings,
+): PublicAuthTransport {
+  const { baseUrl, storage, sessionCookieName: sessionKey } = settings;
+
+  const readToken = () => storage.getItem(sessionKey);
+  const forgetToken = () => storage.deleteItem(sessionKey);
+
+  async function kitHeaders(): Promise<Headers> {
+    const headers = new Headers({
+      [PRODUCT_HEADER]: settings.productId,
+      [APP_ORIGIN_HEADER]: settings.appOrigin,
+    });
+    const token = await readToken();
+    if (token) headers.set(SESSION_HEADER, token);
+    return headers;
+  }
+
+  /** An accepted sign-in replaces the session; a reply without a usable token leaves none. */
+  async function keepSession(operation: PublicAuthOperation, response: Response): Promise<void> {
+    if (operation === PUBLIC_AUTH_OPERATIONS.logout) return forgetToken();
+    if (!SESSION_OPENING_OPERATIONS.has(operation)) return;
+    const token = response.headers.get(SESSION_HEADER);
+    if (token && SESSION_TOKEN_PATTERN.test(token)) return storage.setItem(sessionKey, token);
+    return forgetToken();
+  }
+
+  return {
+    async request(operation, body) {
+      const headers = await kitHeaders();
+      headers.set('Content-Type', 'application/json');
+      const response = await fetch(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
+      const reply = await readReply(response);
+      if (reply.ok) await keepSession(operation, response);
+      return reply;
+    },
+
+    async authenticatedFetch(path, options = {}) {
+      // The session must never travel to another host: "@host" or a bare name after the
+      // base address would change the origin.
+      if (!path.startsWith('/')) throw new TypeError('public-auth path must begin with "/"');
+      const headers = new Headers(options.headers);
+      headers.delete(SESSION_HEADER);
+      const token = await readToken();
+      if (token) headers.set(SESSION_HEADER, token);
+      return fetch(`${baseUrl}${path}`, { ...options, headers });
+    },
+
+    clearSession: forgetToken,
+
+    async readSession() {
+      const headers = await kitHeaders();
+      if (!headers.has(SESSION_HEADER)) return null;
+      const reply = await readReply(
+        await fetch(`${baseUrl}${SESSION_READ_PATH}`, { method: 'GET', headers }),
+      );
+      if (reply.status === 401) await forgetToken();
+      return reply;
+    },
+  };
+}

@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# Every check: lint, typecheck, jest and the browser tests. Ends with "N passed, N failed",
+# counting each jest and browser test, plus lint and typecheck as one check each.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash tools/ensure-deps.sh --browser || exit 1
+
+passed=0
+failed=0
+report=$(mktemp -d)
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "[check] $name failed"; fi
+}
+
+# Adds the passed and failed counts of a jest or playwright JSON report.
+count_report() {
+  local file=$1 label=$2
+  if [ ! -s "$file" ]; then
+    echo "[check] $label produced no report"
+    failed=$((failed + 1))
+    return
+  fi
+  # jest writes numPassedTests/numFailedTests; playwright writes stats.expected/unexpected.
+  read -r p f < <(node -e '
+    const r = require(process.argv[1]);
+    if (r.stats) console.log(r.stats.expected + r.stats.flaky, r.stats.unexpected + r.errors.length);
+    else console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
+  ' "$file")
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+
+step lint npm run --silent lint
+step typecheck npm run --silent typecheck
+
+echo "== jest"
+TZ=Asia/Shanghai npx jest --ci --json --outputFile="$report/jest.json" || true
+count_report "$report/jest.json" jest
+
+echo "== browser tests"
+SORVI_E2E_REPORT="$report/e2e.json" npx playwright test -c e2e/playwright.config.ts || true
+count_report "$report/e2e.json" "browser tests"
+
+rm -rf "$report"
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
