@@ -18,6 +18,9 @@ jest.mock('expo-intent-launcher', () => require('./mocks/expo-intent-launcher'))
 jest.mock('expo-media-library', () => require('./mocks/expo-media-library'));
 jest.mock('expo-image-manipulator', () => require('./mocks/expo-image-manipulator'));
 jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
+// Icon fonts load asynchronously and would redraw outside act() in every screen test.
+jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
+jest.mock('@expo/vector-icons', () => require('./mocks/expo-vector-icons'));
 
 beforeEach(() => {
   require('./secure-store-mock').mockSecureStore.reset();

@@ -1,0 +1,4 @@
+/** Native platforms draw alerts themselves; the browser build's twin renders them. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  answerAlert,
+  subscribeToAlerts,
+  type AlertButton,
+  type PendingAlert,
+} from '@/lib/platform/alert.web';
+
+import { Body } from './body';
+import { Button, type ButtonVariant } from './button';
+import { HAIRLINE } from './kit-style';
+import { SectionTitle } from './section-title';
+import { useTheme } from './use-theme';
+
+const BUTTON_VARIANTS: Record<NonNullable<AlertButton['style']>, ButtonVariant> = {
+  default: 'primary',
+  cancel: 'secondary',
+  destructive: 'destructive',
+};
+
+/**
+ * Draws the browser build's alerts, the oldest first, as a kit-styled dialog with the role
+ * "alertdialog"; mounted once by the root layout.
+ */
+export function AlertHost() {
+  const { colors } = useTheme();
+  const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
+  useEffect(() => subscribeToAlerts(setQueue), []);
+
+  const alert = queue[0];
+  if (!alert) return null;
+  const dismiss = () => {
+    if (alert.cancelable) answerAlert(alert.id);
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={[
+            styles.dialog,
+            {
+              backgroundColor: colors.card,
+              borderColor: colors.border,
+              borderRadius: colors.radiusSheet,
+            },
+          ]}
+        >
+          <SectionTitle>{alert.title}</SectionTitle>
+          {alert.message ? (
+            <Body style={{ color: colors.textSecondary }}>{alert.message}</Body>
+          ) : null}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
+            {alert.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                label={button.text}
+                size="sm"
+                variant={BUTTON_VARIANTS[button.style ?? 'default']}
+                onPress={() => answerAlert(alert.id, button)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  dialog: { width: '100%', maxWidth: 360, padding: 20, gap: 10, borderWidth: HAIRLINE },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  stacked: { flexDirection: 'column-reverse', alignItems: 'stretch' },
+});

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { controlRadius, DISABLED_OPACITY, HAIRLINE } from './kit-style';
+import type { ThemePalette } from './tokens';
+import { useTheme } from './use-theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'destructive';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** Drawn before the label, already tinted by the caller. */
+  icon?: ReactNode;
+  disabled?: boolean;
+  /** Shows only a spinner and disables the button. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const SIZES: Record<ButtonSize, { height: number; fontSize: number; paddingHorizontal: number }> = {
+  sm: { height: 36, fontSize: 13, paddingHorizontal: 14 },
+  md: { height: 44, fontSize: 15, paddingHorizontal: 20 },
+  lg: { height: 52, fontSize: 16, paddingHorizontal: 20 },
+};
+
+function variantColors(colors: ThemePalette, variant: ButtonVariant) {
+  switch (variant) {
+    case 'primary':
+      return { fill: colors.primary, label: colors.primaryText, border: colors.primary };
+    case 'secondary':
+      return { fill: colors.card, label: colors.text, border: colors.border };
+    case 'ghost':
+      return { fill: 'transparent', label: colors.text, border: 'transparent' };
+    case 'destructive':
+      return { fill: colors.card, label: colors.error, border: colors.error };
+  }
+}
+
+const PRESSED = { opacity: 0.85, transform: [{ scale: 0.98 }] };
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  icon,
+  disabled = false,
+  loading = false,
+  style,
+  accessibilityLabel,
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const metrics = SIZES[size];
+  const tint = variantColors(colors, variant);
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        {
+          height: metrics.height,
+          paddingHorizontal: metrics.paddingHorizontal,
+          borderRadius: controlRadius(colors, metrics.height / 2),
+          backgroundColor: tint.fill,
+          borderColor: tint.border,
+        },
+        inactive ? { opacity: DISABLED_OPACITY } : pressed && PRESSED,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={tint.label} />
+      ) : (
+        <View style={styles.content}>
+          {icon}
+          <Text
+            numberOfLines={1}
+            style={[styles.label, { fontSize: metrics.fontSize, color: tint.label }]}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    borderWidth: HAIRLINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { fontWeight: '500', letterSpacing: 0.3, textAlign: 'center', flexShrink: 1 },
+});

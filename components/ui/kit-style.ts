@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemePalette } from './tokens';
+
+/** Opacity of a disabled control, which also ignores presses. */
+export const DISABLED_OPACITY = 0.4;
+
+export const HAIRLINE = StyleSheet.hairlineWidth;
+
+/** Equal-width digits for counts, meta values, the step line and hints. */
+export const TABULAR_NUMS = ['tabular-nums'] as const;
+
+/** The palette's control radius, clamped to a reader's own maximum. */
+export function controlRadius(colors: ThemePalette, max: number): number {
+  return Math.min(colors.radiusControl, max);
+}
+
+/** Pills and chips take the smaller of the control radius and 18. */
+export const PILL_RADIUS_MAX = 18;

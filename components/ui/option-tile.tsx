@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from './kit-style';
+import { useTheme } from './use-theme';
+
+export interface OptionTileProps {
+  title: string;
+  description?: string;
+  meta?: string;
+  selected?: boolean;
+  onPress: () => void;
+  /** Drawn first, across the top of the tile. */
+  media?: ReactNode;
+  disabled?: boolean;
+}
+
+const SELECTED_BORDER = 1.5;
+
+export function OptionTile({
+  title,
+  description,
+  meta,
+  selected = false,
+  onPress,
+  media,
+  disabled = false,
+}: OptionTileProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: colors.card,
+          borderRadius: colors.radiusTile,
+          borderWidth: selected ? SELECTED_BORDER : HAIRLINE,
+          borderColor: selected ? colors.primary : colors.border,
+        },
+        disabled && { opacity: DISABLED_OPACITY },
+      ]}
+    >
+      {media}
+      <View style={[styles.row, !media && styles.clearOfBadge]}>
+        <View style={styles.column}>
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          {description ? (
+            <Text style={[styles.description, { color: colors.textSecondary }]}>{description}</Text>
+          ) : null}
+        </View>
+        {meta ? <Text style={[styles.meta, { color: colors.textSecondary }]}>{meta}</Text> : null}
+      </View>
+      {selected && (
+        <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <Ionicons name="checkmark" size={14} color={colors.primaryText} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12 },
+  // Without media the check badge sits beside the text; keep the text clear of it either way.
+  clearOfBadge: { paddingRight: 8 + 22 + 8 },
+  column: { flex: 1, gap: 2 },
+  title: { fontSize: 14, fontWeight: '500' },
+  description: { fontSize: 12, lineHeight: 17 },
+  meta: { fontSize: 12, fontVariant: [...TABULAR_NUMS] },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

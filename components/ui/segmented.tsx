@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { controlRadius } from './kit-style';
+import { useTheme } from './use-theme';
+
+export interface SegmentedOption {
+  value: string;
+  label: string;
+}
+
+export interface SegmentedProps {
+  options: readonly SegmentedOption[];
+  value: string;
+  /** Called on every press, also for the segment already selected. */
+  onChange: (value: string) => void;
+  accessibilityLabel: string;
+}
+
+const TRACK_INSET = 3;
+const TRACK_RADIUS_MAX = 22;
+
+export function Segmented({ options, value, onChange, accessibilityLabel }: SegmentedProps) {
+  const { colors, scheme } = useTheme();
+  const trackRadius = controlRadius(colors, TRACK_RADIUS_MAX);
+  const selectedFill = scheme === 'dark' ? colors.backgroundSelected : colors.card;
+  return (
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        styles.track,
+        { backgroundColor: colors.backgroundElement, borderRadius: trackRadius },
+      ]}
+    >
+      {options.map((option) => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(option.value)}
+            style={[
+              styles.segment,
+              {
+                borderRadius: Math.max(trackRadius - TRACK_INSET, 0),
+                backgroundColor: selected ? selectedFill : 'transparent',
+              },
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                selected
+                  ? { color: colors.text, fontWeight: '500' }
+                  : { color: colors.textSecondary, fontWeight: '400' },
+              ]}
+            >
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', padding: TRACK_INSET },
+  segment: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,4 @@
+/** The platform family behind a `Fonts` token; native platforms take the generic names as they are. */
+export function typeface(family: string): string {
+  return family;
+}

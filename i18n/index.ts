@@ -1,0 +1,12 @@
+export {
+  FALLBACK_LANGUAGE,
+  getInitialLanguage,
+  isEnglishLanguage,
+  setLanguage,
+  STORAGE_KEY,
+  SUPPORTED_LANGUAGES,
+  type LanguageCode,
+} from './language';
+export { i18n } from './instance';
+export { initI18n, initI18nForTests } from './setup';
+export { TRANSLATION_KEYS, type TranslationKey } from './key-inventory';
