@@ -1,0 +1,169 @@
+import { isAccountScope, type AccountScope } from './account-identity';
+import { generateIdempotencyKey, isIdempotencyKey } from './idempotency-key';
+import type { JobMode } from './api/job-response';
+import { getStoredValue, removeStoredValue, setStoredValue } from './platform/key-value-store';
+
+/** The retry record of the one submission an account may have outstanding per mode. */
+export interface PendingSubmissionRecord {
+  version: typeof RECORD_VERSION;
+  accountScope: AccountScope;
+  idempotencyKey: string;
+  createdAt: number;
+}
+
+/** A submission the service reported as committed, so its key is cleared when the job ends. */
+export interface PendingSubmissionIdentity {
+  accountScope: AccountScope;
+  idempotencyKey: string;
+}
+
+export type PendingSubmissionMode = JobMode;
+
+export const RETRY_STATE_READ_ERROR = 'Unable to read retry state; check device storage and retry';
+export const RETRY_STATE_SAVE_ERROR = 'Unable to save retry state; check device storage and retry';
+
+/** A record exactly this old is still valid. */
+export const PENDING_SUBMISSION_TTL_MS = 86_400_000;
+
+const RECORD_VERSION = 2;
+const RECORD_KEY_PREFIX = '@kivo/pending-generation/v2/';
+/** Written by earlier builds without an account; only read, so it keeps blocking new submissions. */
+const LEGACY_KEY_PREFIX = '@kivo/pending-generation/v1/';
+
+function recordStorageKey(mode: PendingSubmissionMode, accountScope: AccountScope): string {
+  return `${RECORD_KEY_PREFIX}${accountScope}/${mode}`;
+}
+
+function legacyStorageKey(mode: PendingSubmissionMode): string {
+  return `${LEGACY_KEY_PREFIX}${mode}`;
+}
+
+type RecordReading =
+  { outcome: 'absent' | 'corrupt' | 'expired' } | { outcome: 'valid'; idempotencyKey: string };
+
+function parseRecord(text: string | null, accountScope: AccountScope, now: number): RecordReading {
+  if (text === null) return { outcome: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { outcome: 'corrupt' };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { outcome: 'corrupt' };
+  }
+  const record = value as Record<string, unknown>;
+  if (
+    record.version !== RECORD_VERSION ||
+    record.accountScope !== accountScope ||
+    !isIdempotencyKey(record.idempotencyKey) ||
+    typeof record.createdAt !== 'number' ||
+    !Number.isFinite(record.createdAt)
+  ) {
+    return { outcome: 'corrupt' };
+  }
+  if (now - record.createdAt > PENDING_SUBMISSION_TTL_MS) return { outcome: 'expired' };
+  return { outcome: 'valid', idempotencyKey: record.idempotencyKey };
+}
+
+/** Runs a storage step; any failure becomes the given retry-state error. */
+async function orFail<T>(message: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch {
+    throw new Error(message);
+  }
+}
+
+async function readStoredRecordText(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+): Promise<string | null> {
+  const text = await getStoredValue(recordStorageKey(mode, accountScope));
+  if (text === null && (await getStoredValue(legacyStorageKey(mode))) !== null) {
+    throw new Error(RETRY_STATE_READ_ERROR);
+  }
+  return text;
+}
+
+/** The outstanding key of this account and mode, or null; unreadable retry state fails. */
+export async function readPendingSubmissionKey(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+): Promise<string | null> {
+  if (!isAccountScope(accountScope)) throw new Error(RETRY_STATE_READ_ERROR);
+  return orFail(RETRY_STATE_READ_ERROR, async () => {
+    const text = await readStoredRecordText(mode, accountScope);
+    const reading = parseRecord(text, accountScope, Date.now());
+    switch (reading.outcome) {
+      case 'valid':
+        return reading.idempotencyKey;
+      case 'absent':
+        return null;
+      case 'expired':
+        await removeStoredValue(recordStorageKey(mode, accountScope));
+        return null;
+      case 'corrupt':
+        throw new Error(RETRY_STATE_READ_ERROR);
+    }
+  });
+}
+
+/** The outstanding key, or a new one written (and read back) before any submission uses it. */
+export async function getOrCreatePendingSubmissionKey(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+): Promise<string> {
+  const existing = await readPendingSubmissionKey(mode, accountScope);
+  if (existing !== null) return existing;
+
+  const idempotencyKey =
+    mode === 'dating' ? generateIdempotencyKey('dating') : generateIdempotencyKey();
+  const storageKey = recordStorageKey(mode, accountScope);
+  return orFail(RETRY_STATE_SAVE_ERROR, async () => {
+    // A key outside the rule would be stored as a corrupt record that blocks this mode for good.
+    if (!isIdempotencyKey(idempotencyKey)) throw new Error(RETRY_STATE_SAVE_ERROR);
+    const record: PendingSubmissionRecord = {
+      version: RECORD_VERSION,
+      accountScope,
+      idempotencyKey,
+      createdAt: Date.now(),
+    };
+    await setStoredValue(storageKey, JSON.stringify(record));
+    // Also catches another writer that replaced the record in between.
+    const stored = parseRecord(await getStoredValue(storageKey), accountScope, Date.now());
+    if (stored.outcome !== 'valid' || stored.idempotencyKey !== idempotencyKey) {
+      throw new Error(RETRY_STATE_SAVE_ERROR);
+    }
+    return idempotencyKey;
+  });
+}
+
+/**
+ * Removes the record when it still holds `idempotencyKey` and `shouldClear` agrees at that
+ * moment. Never fails: a record that cannot be cleared is recovered by the next run.
+ */
+export async function clearPendingSubmissionKey(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+  idempotencyKey: string,
+  shouldClear: () => boolean = () => true,
+): Promise<void> {
+  try {
+    const stored = await readPendingSubmissionKey(mode, accountScope);
+    if (stored !== null && stored === idempotencyKey && shouldClear()) {
+      await removeStoredValue(recordStorageKey(mode, accountScope));
+    }
+  } catch {
+    // Deliberately silent; see above.
+  }
+}
+
+export function isPendingSubmissionIdentity(
+  value: unknown,
+  accountScope: AccountScope,
+): value is PendingSubmissionIdentity {
+  if (value === null || typeof value !== 'object') return false;
+  const identity = value as Record<string, unknown>;
+  return identity.accountScope === accountScope && isIdempotencyKey(identity.idempotencyKey);
+}
