@@ -28,7 +28,7 @@ export type InviteLoginResult =
   | { success: true; balance?: unknown; accountScope: AccountScope }
   | { success: false; error: string; code?: string };
 
-const LOGIN_FALLBACK = 'Login failed';
+export const LOGIN_FALLBACK = 'Login failed';
 const BALANCE_FALLBACK = 'Balance fetch failed';
 export const ACCOUNT_SCOPE_UNAVAILABLE_CODE = 'AUTH_ACCOUNT_SCOPE_UNAVAILABLE';
 
