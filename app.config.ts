@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportWechat: env.SORVI_SUPPORT_WECHAT ?? 'sorvi-support',
       trustedDownloadHost: env.SORVI_TRUSTED_DOWNLOAD_HOST ?? 'download.sorvi.example',
       paymentGatewayHost: env.SORVI_PAYMENT_GATEWAY_HOST ?? 'pay.sorvi.example',
+      testFlightJoinHost: env.SORVI_TESTFLIGHT_JOIN_HOST ?? 'testflight.apple.com',
     },
   },
 });

@@ -700,4 +700,6 @@ export const en: TranslationTable = {
   'inspiration.warmTone': 'Warm tones',
   'inspiration.coolTone': 'Cool tones',
   'inspiration.neutralTone': 'Neutral tones',
+  'appUpdate.verifyFailedMessage':
+    'The downloaded APK did not pass its integrity check and was deleted. Try the update again later.',
 };

@@ -1,4 +1,5 @@
+import type { AppKey } from './app-keys';
 import type { TranslationKey } from './key-inventory';
 
-/** One language's texts: every key of the inventory, each a non-empty plain text. */
-export type TranslationTable = Readonly<Record<TranslationKey, string>>;
+/** One language's texts: every inventory key, then the app's own keys, each a non-empty text. */
+export type TranslationTable = Readonly<Record<TranslationKey | AppKey, string>>;

@@ -672,4 +672,5 @@ export const zh: TranslationTable = {
   'inspiration.warmTone': '暖色调',
   'inspiration.coolTone': '冷色调',
   'inspiration.neutralTone': '中性色调',
+  'appUpdate.verifyFailedMessage': '下载的安装包未通过完整性校验，已删除。请稍后重新更新。',
 };

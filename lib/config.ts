@@ -7,6 +7,7 @@ export interface BuildSettings {
   supportWechat: string;
   trustedDownloadHost: string;
   paymentGatewayHost: string;
+  testFlightJoinHost: string;
 }
 
 const FALLBACK_SETTINGS: BuildSettings = {
@@ -15,6 +16,7 @@ const FALLBACK_SETTINGS: BuildSettings = {
   supportWechat: 'sorvi-support',
   trustedDownloadHost: 'download.sorvi.example',
   paymentGatewayHost: 'pay.sorvi.example',
+  testFlightJoinHost: 'testflight.apple.com',
 };
 
 function text(value: unknown, fallback: string): string {
@@ -33,6 +35,7 @@ export function getBuildSettings(): BuildSettings {
     supportWechat: text(given.supportWechat, FALLBACK_SETTINGS.supportWechat),
     trustedDownloadHost: text(given.trustedDownloadHost, FALLBACK_SETTINGS.trustedDownloadHost),
     paymentGatewayHost: text(given.paymentGatewayHost, FALLBACK_SETTINGS.paymentGatewayHost),
+    testFlightJoinHost: text(given.testFlightJoinHost, FALLBACK_SETTINGS.testFlightJoinHost),
   };
 }
 
@@ -56,6 +59,7 @@ export function getPushProjectId(): string | undefined {
 }
 
 /** The app version of this build, shown when the installed version cannot be read. */
-export function getConfiguredVersion(): string {
-  return text(readBuildExtra().version, '1.0.0');
+export function getConfiguredVersion(): string | undefined {
+  const value = readBuildExtra().version;
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
 }

@@ -1,3 +1,4 @@
+import { APP_KEYS } from '../app-keys';
 import { en } from '../en';
 import {
   KEY_PLACEHOLDERS,
@@ -20,8 +21,11 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe.each(TABLES)('the %s table', (_, table) => {
-  it('holds exactly the inventory keys, in inventory order', () => {
-    expect(Object.keys(table)).toEqual([...TRANSLATION_KEYS]);
+  it('holds exactly the inventory keys, in inventory order, then the app keys', () => {
+    expect(Object.keys(table)).toEqual([...TRANSLATION_KEYS, ...APP_KEYS]);
+    expect(APP_KEYS.filter((key) => table[key].trim() === '' || key in KEY_PLACEHOLDERS)).toEqual(
+      [],
+    );
   });
 
   it('gives every key a non-empty text', () => {

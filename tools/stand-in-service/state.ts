@@ -96,6 +96,8 @@ export class StandInState {
   photoStepMs = DEFAULT_PHOTO_STEP_MS;
   /** Make job reads of these ids return a record that breaks the job rules. */
   corruptJobIds = new Set<string>();
+  /** State that route modules keep for themselves, each under its own key; dropped on reset. */
+  readonly extensions = new Map<symbol, unknown>();
   private nextMemberNo = 1;
 
   constructor(seed: SeedAccount[] = DEFAULT_SEED) {
@@ -104,6 +106,7 @@ export class StandInState {
 
   reset(seed: SeedAccount[] = DEFAULT_SEED): void {
     this.clock.reset();
+    this.extensions.clear();
     this.accounts = [];
     this.sessions.clear();
     this.smsOutbox = [];
