@@ -1,0 +1,55 @@
+import { join, resolve } from 'node:path';
+
+import type { PlannedPicture } from './muse-card-pictures';
+import { writeLabelledPicture } from './labelled-picture';
+
+/**
+ * Writes the placeholder interface pictures under assets/images/ui/:
+ * `tsx tools/pictures/ui-pictures.ts`. Same generator as the card pictures.
+ */
+
+const PROJECT_ROOT = resolve(__dirname, '..', '..');
+const UI_PICTURE_ROOT = 'assets/images/ui';
+
+const HERO_SIZE = { width: 360, height: 480 } as const;
+const ICON_SIZE = { width: 192, height: 192 } as const;
+
+export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
+  {
+    path: `${UI_PICTURE_ROOT}/hero-santorini.jpg`,
+    picture: { title: 'Santorini', captions: ['Sign-in hero 1/3'], color: '#4F7CA8', ...HERO_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/hero-paris.jpg`,
+    picture: { title: 'Paris', captions: ['Sign-in hero 2/3'], color: '#B98A6A', ...HERO_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/hero-harbour.jpg`,
+    picture: { title: 'Harbour', captions: ['Sign-in hero 3/3'], color: '#3E6B66', ...HERO_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/app-icon-light.png`,
+    picture: { title: 'S', captions: ['App icon'], color: '#2B241D', ...ICON_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/app-icon-dark.png`,
+    picture: { title: 'S', captions: ['App icon'], color: '#D9C29A', ...ICON_SIZE },
+  },
+];
+
+async function main(): Promise<void> {
+  let written = 0;
+  for (const { path, picture } of UI_PICTURE_PLAN) {
+    if ((await writeLabelledPicture(join(PROJECT_ROOT, path), picture)).written) written += 1;
+  }
+  console.log(
+    `[pictures] ${UI_PICTURE_PLAN.length} interface pictures (${written} written) in ${UI_PICTURE_ROOT}`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error('[pictures] failed:', error);
+    process.exitCode = 1;
+  });
+}
