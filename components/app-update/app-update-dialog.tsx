@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Button, Secondary, Spacing, Title, useTheme } from '@/components/ui';
+import { Button, DialogBackdrop, Secondary, Spacing, Title, useTheme } from '@/components/ui';
 
 import type { AppUpdateState } from './app-update-context';
 import { APP_UPDATE_KEYS as KEYS } from './app-update-keys';
 
-/** The palette has no scrim colour; the kit's web alerts dim the screen the same way. */
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.45)';
 const CARD_MAX_WIDTH = 340;
 const PROGRESS_BAR_HEIGHT = 4;
 
@@ -40,7 +38,7 @@ export function AppUpdateDialog({ state, progress, onCancel }: AppUpdateDialogPr
       // The back button cancels a download; once the installer opens it does nothing.
       onRequestClose={downloading ? onCancel : ignoreBack}
     >
-      <View style={styles.backdrop}>
+      <DialogBackdrop>
         <View
           accessibilityViewIsModal
           aria-modal
@@ -75,19 +73,12 @@ export function AppUpdateDialog({ state, progress, onCancel }: AppUpdateDialogPr
             </>
           ) : null}
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Spacing.lg,
-    backgroundColor: BACKDROP_COLOR,
-  },
   card: {
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,

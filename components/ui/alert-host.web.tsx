@@ -10,6 +10,7 @@ import {
 
 import { Body } from './body';
 import { Button, type ButtonVariant } from './button';
+import { DialogBackdrop } from './dialog-backdrop';
 import { HAIRLINE } from './kit-style';
 import { SectionTitle } from './section-title';
 import { useTheme } from './use-theme';
@@ -37,7 +38,7 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <DialogBackdrop>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View
           role="alertdialog"
@@ -68,19 +69,12 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   dialog: { width: '100%', maxWidth: 360, padding: 20, gap: 10, borderWidth: HAIRLINE },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   stacked: { flexDirection: 'column-reverse', alignItems: 'stretch' },

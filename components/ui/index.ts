@@ -4,6 +4,7 @@ export { Body } from './body';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Caption } from './caption';
 export { Chip, type ChipProps } from './chip';
+export { DialogBackdrop } from './dialog-backdrop';
 export type { KitTextProps } from './kit-text';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { OptionTile, type OptionTileProps } from './option-tile';
