@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from './tokens';
+
 /** The palette has no scrim token; every dialog dims the screen with this one colour. */
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.45)';
 
@@ -14,7 +16,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing.lg,
     backgroundColor: SCRIM_COLOR,
   },
 });
