@@ -1,4 +1,7 @@
-import { test as base, type APIRequestContext } from '@playwright/test';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Switches of the stand-in, reached over its HTTP controls. */
 export class StandInControls {
@@ -38,4 +41,25 @@ export const test = base.extend<{ standIn: StandInControls }>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+/**
+ * Answers the browser build's alert (the app's own dialog, not a native one) by pressing the
+ * button with this text, and gives back the alert's title.
+ */
+export async function answerAlert(page: Page, buttonText: string): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  const title = (await dialog.getAttribute('aria-label')) ?? '';
+  await dialog.getByRole('button', { name: buttonText, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  return title;
+}
+
+const SCREENSHOT_DIR = join(__dirname, 'artifacts', 'screenshots');
+
+/** Saves a full-page picture under e2e/artifacts/screenshots/ for people to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
+}

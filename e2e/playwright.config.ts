@@ -2,9 +2,18 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-/** The stand-in serves the web export and the API from this one origin. */
-export const E2E_PORT = Number(process.env.SORVI_E2E_PORT ?? 4173);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/**
+ * Two builds of the web export, each served with its own stand-in from one origin: legacy
+ * invite mode on the base port and public-auth mode (phone sign-in) on the next one.
+ */
+const BASE_PORT = Number(process.env.SORVI_E2E_PORT ?? 4173);
+
+export const BUILDS = {
+  invite: { port: BASE_PORT, flows: './flows/invite-mode' },
+  'public-auth': { port: BASE_PORT + 1, flows: './flows/public-auth' },
+} as const;
+
+const origin = (port: number) => `http://127.0.0.1:${port}`;
 
 function chromiumPath(): string {
   if (process.env.SORVI_CHROMIUM) return process.env.SORVI_CHROMIUM;
@@ -18,9 +27,8 @@ function chromiumPath(): string {
 }
 
 export default defineConfig({
-  testDir: './flows',
   outputDir: './artifacts/results',
-  // One stand-in holds the state of every flow, so flows run one at a time.
+  // One stand-in per build holds the state of its flows, so flows run one at a time.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
@@ -31,10 +39,11 @@ export default defineConfig({
     ['json', { outputFile: process.env.SORVI_E2E_REPORT ?? './artifacts/report.json' }],
   ],
   use: {
-    baseURL: E2E_ORIGIN,
     browserName: 'chromium',
     viewport: { width: 412, height: 892 },
     locale: 'en-US',
+    colorScheme: 'light',
+    screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -48,13 +57,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `bash e2e/serve.sh ${E2E_PORT}`,
+  projects: Object.entries(BUILDS).map(([name, build]) => ({
+    name,
+    testDir: build.flows,
+    use: { baseURL: origin(build.port) },
+  })),
+  webServer: Object.entries(BUILDS).map(([name, build]) => ({
+    command: `bash e2e/serve.sh ${build.port} ${name}`,
     cwd: '..',
-    url: `${E2E_ORIGIN}/__stand-in/health`,
-    timeout: 240_000,
+    url: `${origin(build.port)}/__stand-in/health`,
+    timeout: 300_000,
     reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -12,6 +12,6 @@ export SORVI_API_BASE_URL=${SORVI_API_BASE_URL:-$ORIGIN}
 export SORVI_DEFAULT_PUBLIC_AUTH_HOST=${SORVI_DEFAULT_PUBLIC_AUTH_HOST:-$ORIGIN}
 
 echo "[demo] building the web app against $SORVI_API_BASE_URL"
-npx expo export --platform web --output-dir dist >/dev/null
+npx expo export --platform web --clear --output-dir dist >/dev/null
 echo "[demo] open $ORIGIN in a browser (Ctrl-C stops)"
 exec npx tsx tools/stand-in-service/cli.ts --port "$PORT" --web dist

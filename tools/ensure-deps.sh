@@ -10,9 +10,17 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 if [ "${1:-}" = "--browser" ] && { { [ -z "${SORVI_CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; } || ! fc-list 2>/dev/null | grep -qi "noto sans cjk"; }; then
-  echo "[setup] installing chromium"
   SUDO=""
-  if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
+  if [ "$(id -u)" -ne 0 ]; then
+    if ! sudo -n true 2>/dev/null; then
+      echo "[setup] the browser tests need Debian's chromium and fonts-noto-cjk:" >&2
+      echo "[setup]   sudo apt-get install -y chromium fonts-noto-cjk" >&2
+      echo "[setup] (or set SORVI_CHROMIUM to a chromium binary)" >&2
+      exit 1
+    fi
+    SUDO="sudo -n"
+  fi
+  echo "[setup] installing chromium and fonts-noto-cjk"
   $SUDO apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
 fi

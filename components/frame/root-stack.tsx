@@ -1,0 +1,31 @@
+import { Stack } from 'expo-router';
+
+import { useTheme } from '@/components/ui';
+
+/** The screens of the root stack, in order; every header is hidden. */
+export function RootStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+    >
+      <Stack.Screen name="login" options={{ gestureEnabled: false }} />
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="recharge" options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen name="results" options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="history"
+        options={{ gestureEnabled: true, animation: 'slide_from_right' }}
+      />
+      <Stack.Screen
+        name="crop"
+        options={{ gestureEnabled: true, animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen name="dating-create" options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="dating-results"
+        options={{ gestureEnabled: false, animation: 'slide_from_right' }}
+      />
+    </Stack>
+  );
+}

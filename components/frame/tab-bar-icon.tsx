@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { useTheme } from '@/components/ui';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+export interface TabGlyph {
+  focused: GlyphName;
+  idle: GlyphName;
+  size: number;
+}
+
+/** The outline glyph pairs of the plain tabs. */
+export const TAB_GLYPHS = {
+  index: { focused: 'compass', idle: 'compass-outline', size: 24 },
+  works: { focused: 'images', idle: 'images-outline', size: 23 },
+  profile: { focused: 'person', idle: 'person-outline', size: 23 },
+} as const satisfies Record<string, TabGlyph>;
+
+export const CREATE_BUTTON_SIZE = 32;
+
+export interface TabBarIconProps {
+  glyph: TabGlyph;
+  focused: boolean;
+  /** The tab's tint. */
+  color: ColorValue;
+}
+
+/** A plain tab's glyph, filled while its tab is active. */
+export function TabBarIcon({ glyph, focused, color }: TabBarIconProps) {
+  return <Ionicons name={focused ? glyph.focused : glyph.idle} size={glyph.size} color={color} />;
+}
+
+/** The Create tab's round button; it looks the same whether its tab is active or not. */
+export function CreateTabIcon() {
+  const { colors } = useTheme();
+  return (
+    <View testID="create-tab-button" style={[styles.button, { backgroundColor: colors.primary }]}>
+      <Ionicons name="add" size={22} color={colors.primaryText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: CREATE_BUTTON_SIZE,
+    height: CREATE_BUTTON_SIZE,
+    borderRadius: CREATE_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+
+export default function CreateRoute() {
+  return <PlaceholderScreen titleKey="create.title" />;
+}

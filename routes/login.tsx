@@ -1,0 +1,3 @@
+import { LoginScreen } from '@/components/sign-in';
+
+export default LoginScreen;
