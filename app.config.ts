@@ -23,7 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The bench builds its blank comparison app from another routes folder.
+    ['expo-router', { root: env.SORVI_ROUTER_ROOT ?? './routes' }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-sharing',

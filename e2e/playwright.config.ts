@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
 
 /**
  * Two builds of the web export, each served with its own stand-in from one origin: legacy
@@ -14,17 +14,6 @@ export const BUILDS = {
 } as const;
 
 const origin = (port: number) => `http://127.0.0.1:${port}`;
-
-function chromiumPath(): string {
-  if (process.env.SORVI_CHROMIUM) return process.env.SORVI_CHROMIUM;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'chromium not found: install it (apt-get install chromium) or set SORVI_CHROMIUM',
-    );
-  }
-}
 
 export default defineConfig({
   outputDir: './artifacts/results',
@@ -47,14 +36,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: Object.entries(BUILDS).map(([name, build]) => ({

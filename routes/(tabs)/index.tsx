@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { HomeScreen } from '@/components/home';
 
-export default function DiscoverRoute() {
-  return <PlaceholderScreen titleKey="tabs.discover" />;
-}
+export default HomeScreen;

@@ -13,6 +13,7 @@ const UI_PICTURE_ROOT = 'assets/images/ui';
 
 const HERO_SIZE = { width: 360, height: 480 } as const;
 const ICON_SIZE = { width: 192, height: 192 } as const;
+const TILE_SIZE = { width: 240, height: 320 } as const;
 
 export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
   {
@@ -26,6 +27,27 @@ export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
   {
     path: `${UI_PICTURE_ROOT}/hero-harbour.jpg`,
     picture: { title: 'Harbour', captions: ['Sign-in hero 3/3'], color: '#3E6B66', ...HERO_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-good.jpg`,
+    picture: { title: 'Selfie', captions: ['Clear face'], color: '#8C6F5A', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/home-step-result.jpg`,
+    picture: { title: 'Result', captions: ['Discover step 3'], color: '#6F7F95', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/feature-dating.jpg`,
+    picture: { title: 'Dating', captions: ['Six-shot set'], color: '#A0606E', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/feature-mimic.jpg`,
+    picture: {
+      title: 'Copy a look',
+      captions: ['Reference photo'],
+      color: '#5E7A64',
+      ...TILE_SIZE,
+    },
   },
   {
     path: `${UI_PICTURE_ROOT}/app-icon-light.png`,

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/components/ui';
+import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+
+import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
+
+export interface RegionSheetProps {
+  visible: boolean;
+  region: RegionId | null;
+  counts: RegionCounts;
+  onClose: () => void;
+  onSelect: (region: RegionId | null) => void;
+}
+
+const BACKDROP = 'rgba(0, 0, 0, 0.45)';
+const MIN_BOTTOM_PADDING = 16;
+
+interface OptionRowProps {
+  label: string;
+  /** Left out on "All regions". */
+  count?: number;
+  current: boolean;
+  onPress: () => void;
+}
+
+function OptionRow({ label, count, current, onPress }: OptionRowProps) {
+  const { colors } = useTheme();
+  const disabled = count !== undefined && isOptionDisabled(count, current);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={current}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.option,
+        { borderBottomColor: colors.border },
+        pressed && { backgroundColor: colors.backgroundElement },
+        disabled && { opacity: DISABLED_OPACITY },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.optionLabel, { color: colors.text }, current && styles.currentLabel]}
+      >
+        {label}
+      </Text>
+      {count !== undefined && (
+        <Text style={[styles.count, { color: colors.textSecondary }]}>{count}</Text>
+      )}
+      <View style={styles.mark}>
+        {current && <Ionicons name="checkmark" size={20} color={colors.text} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bottom sheet of region options; it reports choices and keeps no state. */
+export function RegionSheet({ visible, region, counts, onClose, onSelect }: RegionSheetProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const bottom = Math.max(useSafeAreaInsets().bottom, MIN_BOTTOM_PADDING);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+        />
+        <View
+          aria-modal
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.card,
+              borderTopLeftRadius: colors.radiusSheet,
+              borderTopRightRadius: colors.radiusSheet,
+              paddingBottom: bottom,
+            },
+          ]}
+        >
+          <View style={[styles.grabber, { backgroundColor: colors.border }]} />
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('home.library.regionLabel')}
+          </Text>
+          <View accessibilityRole="radiogroup">
+            <OptionRow
+              label={t('home.library.regionAll')}
+              current={region === null}
+              onPress={() => onSelect(null)}
+            />
+            {REGIONS.map(({ id, labelKey }) => (
+              <OptionRow
+                key={id}
+                label={t(labelKey)}
+                count={counts[id] ?? 0}
+                current={region === id}
+                onPress={() => onSelect(id)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { paddingTop: 8, paddingHorizontal: 20 },
+  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '500', marginBottom: 4 },
+  option: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: HAIRLINE,
+  },
+  optionLabel: { flex: 1, fontSize: 15 },
+  currentLabel: { fontWeight: '500' },
+  count: { fontSize: 14, fontVariant: [...TABULAR_NUMS] },
+  mark: { width: 24, alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import type { Browser } from '@playwright/test';
+
+import { coldContext } from './browser';
+
+/** What makes a screen interactive: `ready` is in the page and `blocker` is not. */
+export interface ReadyMarker {
+  ready: string;
+  blocker?: string;
+}
+
+declare global {
+  interface Window {
+    __benchReadyAt?: number;
+  }
+}
+
+/**
+ * Runs in the page from its first moment. Page scripts are given as text: the TypeScript
+ * runner would wrap named functions in a helper that the page does not have.
+ */
+function readyScript({ ready, blocker }: ReadyMarker): string {
+  const blocked = blocker ? `document.querySelector(${JSON.stringify(blocker)}) !== null` : 'false';
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(ready)}) === null || ${blocked}) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchReadyAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+/**
+ * Milliseconds from navigation start to the first frame after the marker holds, in a cold
+ * context.
+ */
+export async function coldLoad(browser: Browser, url: string, marker: ReadyMarker) {
+  const context = await coldContext(browser);
+  try {
+    await context.addInitScript({ content: readyScript(marker) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__benchReadyAt, undefined, {
+      timeout: 60_000,
+    });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
