@@ -9,7 +9,12 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--browser" ] && { { [ -z "${SORVI_CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; } || ! fc-list 2>/dev/null | grep -qi "noto sans cjk"; }; then
+has_chromium() { [ -n "${SORVI_CHROMIUM:-}" ] || command -v chromium >/dev/null 2>&1; }
+# Without a CJK font the browser draws Chinese as empty boxes. (grep reads all of fc-list's
+# output: with pipefail, an early exit would fail the pipe.)
+has_cjk_font() { fc-list 2>/dev/null | grep -i "noto sans cjk" >/dev/null; }
+
+if [ "${1:-}" = "--browser" ] && ! { has_chromium && has_cjk_font; }; then
   SUDO=""
   if [ "$(id -u)" -ne 0 ]; then
     if ! sudo -n true 2>/dev/null; then
