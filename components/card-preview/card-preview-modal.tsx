@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Button, Fonts, Secondary, useTheme } from '@/components/ui';
+import { Body, Button, DismissBackdrop, Fonts, Secondary, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages, type SampleKey } from '@/data/card-pictures';
@@ -48,7 +48,7 @@ const SLIDE_MS = 220;
 const SLIDE_DISTANCE = 48;
 const MAX_HEIGHT_SHARE = 0.92;
 const MIN_BOTTOM_PADDING = 16;
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const BACKDROP_OPACITY = 0.5;
 const CLOSE_FILL = 'rgba(0, 0, 0, 0.45)';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -126,12 +126,7 @@ export function CardPreviewModal({
       onRequestClose={onClose}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-        />
+        <DismissBackdrop opacity={BACKDROP_OPACITY} label={t('common.close')} onPress={onClose} />
         <Animated.View
           // While the viewer covers it, the viewer is the modal part instead.
           aria-modal={!viewerOpen}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/components/ui';
+import { DismissBackdrop, useTheme } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -16,7 +16,7 @@ export interface RegionSheetProps {
   onSelect: (region: RegionId | null) => void;
 }
 
-const BACKDROP = 'rgba(0, 0, 0, 0.45)';
+const BACKDROP_OPACITY = 0.45;
 const MIN_BOTTOM_PADDING = 16;
 
 interface OptionRowProps {
@@ -75,12 +75,7 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
       onRequestClose={onClose}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-        />
+        <DismissBackdrop opacity={BACKDROP_OPACITY} label={t('common.close')} onPress={onClose} />
         <View
           aria-modal
           style={[

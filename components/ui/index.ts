@@ -5,6 +5,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Caption } from './caption';
 export { Chip, type ChipProps } from './chip';
 export { DialogBackdrop } from './dialog-backdrop';
+export { DismissBackdrop, type DismissBackdropProps } from './dismiss-backdrop';
 export type { KitTextProps } from './kit-text';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { OptionTile, type OptionTileProps } from './option-tile';

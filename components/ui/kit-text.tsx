@@ -11,7 +11,7 @@ export interface KitTextProps {
   numberOfLines?: number;
 }
 
-interface KitTextSpec {
+interface KitTextDefinition {
   name: string;
   fontFamily: string;
   fontSize: number;
@@ -23,8 +23,8 @@ interface KitTextSpec {
 }
 
 /** Builds one of the kit's text styles; the caller's style goes last and may change anything. */
-export function createKitText(spec: KitTextSpec) {
-  const { name, color, heading, fontFamily, ...metrics } = spec;
+export function createKitText(definition: KitTextDefinition) {
+  const { name, color, heading, fontFamily, ...metrics } = definition;
   function KitText({ children, style, numberOfLines }: KitTextProps) {
     const { colors } = useTheme();
     return (
