@@ -6,6 +6,9 @@ export const SESSION_HEADER = 'x-kivo-session';
 export const SESSION_COOKIE = '__Host-kivo-session';
 export const INVITE_HEADER = 'x-invite-code';
 export const INVITE_COOKIE = 'kivo-invite-code';
+/** Every public-auth request names the product and the app origin. */
+export const PRODUCT_HEADER = 'x-kivo-product';
+export const APP_ORIGIN_HEADER = 'x-kivo-app-origin';
 
 export function sessionToken(ctx: RequestContext): string | undefined {
   const header = ctx.headers[SESSION_HEADER];

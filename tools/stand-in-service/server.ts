@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, type StandInControl } from './control';
+import { applyCors } from './cors';
 import {
   PayloadTooLargeError,
   readBody,
@@ -92,6 +93,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     const method = req.method ?? 'GET';
+    if (url.pathname.startsWith('/api/') && applyCors(req, res)) return;
     const fault = url.pathname.startsWith('/__stand-in/')
       ? undefined
       : state.takeFault(url.pathname);

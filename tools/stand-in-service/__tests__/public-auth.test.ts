@@ -115,3 +115,28 @@ describe('public-auth routes', () => {
     await expect(codeOf(other)).resolves.toBe('OTP_INVALID');
   });
 });
+
+describe('cross-origin pages', () => {
+  const ask = (origin: string) =>
+    preflight('/api/jobs/some-job', {
+      Origin: origin,
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'x-invite-code',
+    });
+
+  it('lets a page on another loopback port call every API route', async () => {
+    const allowed = await ask('http://127.0.0.1:8081');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(allowed.headers['access-control-allow-headers']).toEqual(
+      expect.stringContaining('x-invite-code'),
+    );
+  });
+
+  it.each(['https://pages.example', 'http://127.0.0.1.pages.example'])(
+    'does not let %s read replies',
+    async (origin) => {
+      expect((await ask(origin)).headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+});

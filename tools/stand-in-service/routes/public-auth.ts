@@ -1,14 +1,12 @@
 import { randomInt } from 'node:crypto';
 
-import { SESSION_HEADER, sessionAccount } from '../auth';
+import { APP_ORIGIN_HEADER, PRODUCT_HEADER, SESSION_HEADER, sessionAccount } from '../auth';
 import { jsonBody, sendJson, type RequestContext } from '../http';
 import type { RouteDeps } from '../server';
 import { WELCOME_CREDITS, type Account, type StandInState } from '../state';
 
 /** The public-auth operations as the app's kit speaks them (see README, "Public-auth wire form"). */
 export const PUBLIC_AUTH_PREFIX = '/api/public-auth';
-const PRODUCT_HEADER = 'x-kivo-product';
-const APP_ORIGIN_HEADER = 'x-kivo-app-origin';
 const PRODUCT_ID = 'kivo-app';
 const APP_ORIGIN = 'kivo://';
 
@@ -39,16 +37,6 @@ const signInRequired = () => new Refusal(401, 'AUTH_REQUIRED', 'No public-auth s
 function text(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** The page may live on another origin in development; it must be able to read the token. */
-function corsHeaders(ctx: RequestContext): Record<string, string> {
-  const origin = ctx.headers.origin;
-  return {
-    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
-    'Access-Control-Expose-Headers': SESSION_HEADER,
-    Vary: 'Origin',
-  };
 }
 
 function requireKitHeaders(ctx: RequestContext): void {
@@ -169,31 +157,15 @@ export function registerPublicAuthRoutes({ router, state }: RouteDeps): void {
   };
 
   function answer(ctx: RequestContext, run: () => OperationResult): void {
-    const cors = corsHeaders(ctx);
     try {
       requireKitHeaders(ctx);
       const { body, session } = run();
-      sendJson(ctx.res, 200, body, session ? { ...cors, [SESSION_HEADER]: session } : cors);
+      sendJson(ctx.res, 200, body, session ? { [SESSION_HEADER]: session } : undefined);
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      sendJson(ctx.res, error.status, { error: error.message, code: error.code }, cors);
+      sendJson(ctx.res, error.status, { error: error.message, code: error.code });
     }
   }
-
-  router.on('OPTIONS', `${PUBLIC_AUTH_PREFIX}/:operation`, (ctx) => {
-    ctx.res.writeHead(204, {
-      ...corsHeaders(ctx),
-      'Access-Control-Allow-Methods': 'GET, POST',
-      'Access-Control-Allow-Headers': [
-        'content-type',
-        PRODUCT_HEADER,
-        APP_ORIGIN_HEADER,
-        SESSION_HEADER,
-      ].join(', '),
-      'Access-Control-Max-Age': '600',
-    });
-    ctx.res.end();
-  });
 
   router.on('GET', `${PUBLIC_AUTH_PREFIX}/session`, (ctx) =>
     answer(ctx, () => {
