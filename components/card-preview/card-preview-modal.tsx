@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Button, DismissBackdrop, Fonts, Secondary, useTheme } from '@/components/ui';
+import { Body, Button, SheetModal, Fonts, Secondary, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages, type SampleKey } from '@/data/card-pictures';
@@ -118,136 +117,129 @@ export function CardPreviewModal({
   };
 
   return (
-    <Modal
-      transparent
+    <SheetModal
       visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropOpacity={BACKDROP_OPACITY}
+      closeLabel={t('common.close')}
     >
-      <View style={styles.layer}>
-        <DismissBackdrop opacity={BACKDROP_OPACITY} label={t('common.close')} onPress={onClose} />
-        <Animated.View
-          // While the viewer covers it, the viewer is the modal part instead.
-          aria-modal={!viewerOpen}
+      <Animated.View
+        // While the viewer covers it, the viewer is the modal part instead.
+        aria-modal={!viewerOpen}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: window.height * MAX_HEIGHT_SHARE,
+            backgroundColor: colors.card,
+            borderTopLeftRadius: colors.radiusSheet,
+            borderTopRightRadius: colors.radiusSheet,
+            transform: [
+              {
+                translateY: slide.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [SLIDE_DISTANCE, 0],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+          <View style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}>
+            {cover !== undefined && <FillPicture source={cover} />}
+          </View>
+          <View style={styles.body}>
+            {limited && (
+              <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
+            )}
+            <Text
+              accessibilityRole="header"
+              style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
+            >
+              {texts.name}
+            </Text>
+            {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
+            {texts.mood !== '' && (
+              <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
+            )}
+            <View
+              style={[
+                styles.whatYouGet,
+                { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
+              ]}
+            >
+              <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
+                {t('museDetail.whatYouGet')}
+              </Text>
+              <Secondary>
+                {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
+              </Secondary>
+            </View>
+            {finish !== undefined && (
+              <SamplePhotos
+                finishes={finishes}
+                finish={finish}
+                pictures={pictures}
+                onFinish={setSampleTab}
+                onOpen={setViewerPosition}
+              />
+            )}
+            {card.narrativeShots.length > 0 && (
+              <DetailSection title={t('museDetail.shotsLabel')}>
+                <PlannedShots shots={card.narrativeShots} english={english} />
+              </DetailSection>
+            )}
+            {texts.sceneDescription !== '' && (
+              <DetailSection title={t('museDetail.sceneDesc')}>
+                <Body>{texts.sceneDescription}</Body>
+              </DetailSection>
+            )}
+            {texts.outfit !== '' && (
+              <DetailSection title={t('museDetail.outfitNote')}>
+                <Body>{texts.outfit}</Body>
+              </DetailSection>
+            )}
+          </View>
+        </ScrollView>
+        <View
           style={[
-            styles.sheet,
+            styles.footer,
             {
-              maxHeight: window.height * MAX_HEIGHT_SHARE,
-              backgroundColor: colors.card,
-              borderTopLeftRadius: colors.radiusSheet,
-              borderTopRightRadius: colors.radiusSheet,
-              transform: [
-                {
-                  translateY: slide.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [SLIDE_DISTANCE, 0],
-                  }),
-                },
-              ],
+              borderTopColor: colors.border,
+              paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
             },
           ]}
         >
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-            <View
-              style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}
-            >
-              {cover !== undefined && <FillPicture source={cover} />}
-            </View>
-            <View style={styles.body}>
-              {limited && (
-                <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
-              )}
-              <Text
-                accessibilityRole="header"
-                style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
-              >
-                {texts.name}
-              </Text>
-              {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
-              {texts.mood !== '' && (
-                <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
-              )}
-              <View
-                style={[
-                  styles.whatYouGet,
-                  { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
-                ]}
-              >
-                <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
-                  {t('museDetail.whatYouGet')}
-                </Text>
-                <Secondary>
-                  {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
-                </Secondary>
-              </View>
-              {finish !== undefined && (
-                <SamplePhotos
-                  finishes={finishes}
-                  finish={finish}
-                  pictures={pictures}
-                  onFinish={setSampleTab}
-                  onOpen={setViewerPosition}
-                />
-              )}
-              {card.narrativeShots.length > 0 && (
-                <DetailSection title={t('museDetail.shotsLabel')}>
-                  <PlannedShots shots={card.narrativeShots} english={english} />
-                </DetailSection>
-              )}
-              {texts.sceneDescription !== '' && (
-                <DetailSection title={t('museDetail.sceneDesc')}>
-                  <Body>{texts.sceneDescription}</Body>
-                </DetailSection>
-              )}
-              {texts.outfit !== '' && (
-                <DetailSection title={t('museDetail.outfitNote')}>
-                  <Body>{texts.outfit}</Body>
-                </DetailSection>
-              )}
-            </View>
-          </ScrollView>
-          <View
-            style={[
-              styles.footer,
-              {
-                borderTopColor: colors.border,
-                paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
-              },
-            ]}
-          >
-            <Button
-              size="lg"
-              variant={isSelected ? 'secondary' : 'primary'}
-              label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
-              onPress={use}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={22} color="#FFFFFF" />
-          </Pressable>
-        </Animated.View>
-        {viewerOpen && (
-          <PhotoViewer
-            pictures={pictures}
-            position={viewerPosition}
-            onPosition={followPager}
-            onClose={() => setViewerPosition(null)}
+          <Button
+            size="lg"
+            variant={isSelected ? 'secondary' : 'primary'}
+            label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
+            onPress={use}
           />
-        )}
-      </View>
-    </Modal>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color="#FFFFFF" />
+        </Pressable>
+      </Animated.View>
+      {viewerOpen && (
+        <PhotoViewer
+          pictures={pictures}
+          position={viewerPosition}
+          onPosition={followPager}
+          onClose={() => setViewerPosition(null)}
+        />
+      )}
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   cover: { width: '100%', aspectRatio: 4 / 3 },

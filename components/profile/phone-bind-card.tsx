@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthErrorNotice } from '@/components/sign-in/auth-error-notice';
-import { CodeInput } from '@/components/sign-in/code-input';
 import { isCompleteOtpCode } from '@/components/sign-in/otp-code';
+import { PhoneCodeFields } from '@/components/sign-in/phone-code-fields';
 import {
   isPhoneStepActionEnabled,
   sendStepText,
   type ButtonText,
   type PhoneStepInputs,
 } from '@/components/sign-in/phone-step-button';
-import { PhoneInput } from '@/components/sign-in/phone-input';
 import { usePhoneCodeFlow } from '@/components/sign-in/use-phone-code-flow';
 import { Button, Secondary, SectionTitle, useTheme } from '@/components/ui';
 import { showAlert } from '@/lib/platform/alert';
@@ -60,19 +58,12 @@ export function PhoneBindCard() {
         <SectionTitle>{t('profile.bindPhoneTitle')}</SectionTitle>
         <Secondary>{t('profile.bindPhoneDescription')}</Secondary>
       </View>
-      <PhoneInput value={flow.phone} onChange={flow.changePhone} editable={!isLoading} />
-      {flow.flowId !== null ? (
-        <CodeInput
-          value={flow.code}
-          onChange={flow.changeCode}
-          editable={!isLoading}
-          cooldown={flow.cooldown}
-          onResend={() => void flow.sendCode()}
-          sentTo={flow.phone}
-          onSubmit={() => void primaryAction()}
-        />
-      ) : null}
-      {error ? <AuthErrorNotice error={error} /> : null}
+      <PhoneCodeFields
+        flow={flow}
+        isLoading={isLoading}
+        error={error}
+        onSubmitCode={() => void primaryAction()}
+      />
       <Button
         size="lg"
         label={t(text.key, text.values)}

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DismissBackdrop, useTheme } from '@/components/ui';
+import { SheetModal, useTheme } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -67,55 +67,50 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
   const { colors } = useTheme();
   const bottom = Math.max(useSafeAreaInsets().bottom, MIN_BOTTOM_PADDING);
   return (
-    <Modal
-      transparent
+    <SheetModal
       visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      backdropOpacity={BACKDROP_OPACITY}
+      closeLabel={t('common.close')}
     >
-      <View style={styles.layer}>
-        <DismissBackdrop opacity={BACKDROP_OPACITY} label={t('common.close')} onPress={onClose} />
-        <View
-          aria-modal
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.card,
-              borderTopLeftRadius: colors.radiusSheet,
-              borderTopRightRadius: colors.radiusSheet,
-              paddingBottom: bottom,
-            },
-          ]}
-        >
-          <View style={[styles.grabber, { backgroundColor: colors.border }]} />
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            {t('home.library.regionLabel')}
-          </Text>
-          <View accessibilityRole="radiogroup">
+      <View
+        aria-modal
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: colors.card,
+            borderTopLeftRadius: colors.radiusSheet,
+            borderTopRightRadius: colors.radiusSheet,
+            paddingBottom: bottom,
+          },
+        ]}
+      >
+        <View style={[styles.grabber, { backgroundColor: colors.border }]} />
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {t('home.library.regionLabel')}
+        </Text>
+        <View accessibilityRole="radiogroup">
+          <OptionRow
+            label={t('home.library.regionAll')}
+            current={region === null}
+            onPress={() => onSelect(null)}
+          />
+          {REGIONS.map(({ id, labelKey }) => (
             <OptionRow
-              label={t('home.library.regionAll')}
-              current={region === null}
-              onPress={() => onSelect(null)}
+              key={id}
+              label={t(labelKey)}
+              count={counts[id] ?? 0}
+              current={region === id}
+              onPress={() => onSelect(id)}
             />
-            {REGIONS.map(({ id, labelKey }) => (
-              <OptionRow
-                key={id}
-                label={t(labelKey)}
-                count={counts[id] ?? 0}
-                current={region === id}
-                onPress={() => onSelect(id)}
-              />
-            ))}
-          </View>
+          ))}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingTop: 8, paddingHorizontal: 20 },
   grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 12 },
   title: { fontSize: 16, fontWeight: '500', marginBottom: 4 },

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Secondary, useTheme } from '@/components/ui';
 
-import { AuthErrorNotice } from './auth-error-notice';
-import { CodeInput } from './code-input';
-import { PhoneInput } from './phone-input';
+import { PhoneCodeFields } from './phone-code-fields';
 import { isPhoneStepActionEnabled, phoneSignInButtonText } from './phone-step-button';
 import { WELCOME_CREDITS } from './sign-in-constants';
 import type { PhoneCodeFlow } from './use-phone-code-flow';
@@ -26,24 +24,13 @@ export function PhoneSignInForm({ flow, isLoading, error, onSubmit }: PhoneSignI
   const text = phoneSignInButtonText(inputs);
   return (
     <View style={styles.form}>
-      <PhoneInput
-        value={flow.phone}
-        onChange={flow.changePhone}
-        editable={!isLoading}
-        onSubmit={onSubmit}
+      <PhoneCodeFields
+        flow={flow}
+        isLoading={isLoading}
+        error={error}
+        onSubmitPhone={onSubmit}
+        onSubmitCode={onSubmit}
       />
-      {flow.flowId !== null ? (
-        <CodeInput
-          value={flow.code}
-          onChange={flow.changeCode}
-          editable={!isLoading}
-          cooldown={flow.cooldown}
-          onResend={() => void flow.sendCode()}
-          sentTo={flow.phone}
-          onSubmit={onSubmit}
-        />
-      ) : null}
-      {error ? <AuthErrorNotice error={error} /> : null}
       <Button
         size="lg"
         label={t(text.key, text.values)}

@@ -5,13 +5,13 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Caption } from './caption';
 export { Chip, type ChipProps } from './chip';
 export { DialogBackdrop } from './dialog-backdrop';
-export { DismissBackdrop, type DismissBackdropProps } from './dismiss-backdrop';
 export type { KitTextProps } from './kit-text';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { OptionTile, type OptionTileProps } from './option-tile';
 export { ScreenHeader, type ScreenHeaderProps, type ScreenHeaderStep } from './screen-header';
 export { SectionTitle } from './section-title';
 export { Secondary } from './secondary';
+export { SheetModal, type SheetModalProps } from './sheet-modal';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './segmented';
 export { Title } from './title';
 export {

@@ -5,6 +5,7 @@ import { createSessionAuthHandle } from '@/lib/account-identity';
 import { showAlert } from '@/lib/platform/alert';
 import { useAuthStore, type AuthState } from '@/stores/auth-store';
 import { mockBuildExtra } from '@/test/build-extra-mock';
+import { button, codeField, hasCodeField, phoneField, press } from '@/test/phone-code-queries';
 
 import { PhoneBindCard } from '../phone-bind-card';
 
@@ -30,14 +31,6 @@ function stubActions(overrides: Partial<AuthState> = {}) {
   useAuthStore.setState(actions);
   return actions;
 }
-
-const phoneField = () => screen.getByLabelText('Phone number');
-const codeField = () => screen.getByLabelText('Code');
-const hasCodeField = () => screen.queryByLabelText('Code') !== null;
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = async (name: string | RegExp) => {
-  await act(async () => fireEvent.press(button(name)));
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });

@@ -5,6 +5,7 @@ import { API_BASE } from '@/lib/api/base-url';
 import { openUrl } from '@/lib/platform/url-opener';
 import { useAuthStore, type AuthState } from '@/stores/auth-store';
 import { mockBuildExtra } from '@/test/build-extra-mock';
+import { button, codeField, hasCodeField, phoneField, press } from '@/test/phone-code-queries';
 
 import { LoginScreen } from '../login-screen';
 import { SUPPORT_WECHAT } from '../sign-in-constants';
@@ -32,13 +33,6 @@ function stubActions(overrides: Partial<AuthState> = {}) {
   return actions;
 }
 
-const phoneField = () => screen.getByLabelText('Phone number');
-const codeField = () => screen.getByLabelText('Code');
-const hasCodeField = () => screen.queryByLabelText('Code') !== null;
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = async (name: string | RegExp) => {
-  await act(async () => fireEvent.press(button(name)));
-};
 const typePhone = (text: string) => fireEvent.changeText(phoneField(), text);
 
 async function sendCode() {
