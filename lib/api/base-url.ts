@@ -47,7 +47,14 @@ export async function authenticatedApiFetch(
   });
 }
 
-/** One path segment, so an outside id can never steer a request to another path. */
+/**
+ * An outside value (a job, image or order id) as one path segment, so it can never steer a
+ * request to another path. Escaping alone is not enough: it leaves "." and "..", which URL
+ * resolution removes, and an empty id would name the collection itself.
+ */
 export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new TypeError('path segment must not be empty, "." or ".."');
+  }
   return encodeURIComponent(value);
 }

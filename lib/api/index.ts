@@ -4,6 +4,7 @@ export {
   INVITE_HEADER_NAME,
   authHeaders,
   authenticatedApiFetch,
+  pathSegment,
 } from './base-url';
 export {
   ApiError,

@@ -357,6 +357,31 @@ describe('job submission, recovery and reads', () => {
     expect(getImageUrl('a/../../x?y')).toMatch(/\/api\/images\/a%2F..%2F..%2Fx%3Fy$/);
   });
 
+  // URL resolution drops "." and ".." segments, so they would reach "/api/jobs/" and "/api/".
+  it.each(['', '.', '..'])('refuses the id %j before any request', async (id) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await expect(getJob(id, INVITE)).rejects.toThrow(TypeError);
+      expect(() => getImageUrl(id)).toThrow(TypeError);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['%2e%2e', '%252e%252e'],
+    ['a/../b', 'a%2F..%2Fb'],
+    ['...', '...'],
+  ])('sends the id %j as one literal segment', async (id, segment) => {
+    // Only the job route answers JOB_NOT_FOUND: the id reached it whole.
+    await expect(getJob(id, INVITE)).rejects.toMatchObject({
+      statusCode: 404,
+      code: 'JOB_NOT_FOUND',
+    });
+    expect(getImageUrl(id).endsWith(`/api/images/${segment}`)).toBe(true);
+  });
+
   it('asks for a whole number of jobs only', async () => {
     for (const limit of [2.5, -1, Number.NaN]) {
       await expect(listJobs(INVITE, limit)).rejects.toBeInstanceOf(RangeError);
