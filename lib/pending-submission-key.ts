@@ -109,8 +109,36 @@ export async function readPendingSubmissionKey(
   });
 }
 
+/** The get-or-create in progress per storage key; each waits for the one before it. */
+const creationTails = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs get-or-create calls of one account and mode one at a time, so a second call finds the
+ * key the first one wrote instead of writing its own: two keys would send two submissions, and
+ * the one whose record was overwritten could never be recovered.
+ */
+function oneAtATime<T>(storageKey: string, run: () => Promise<T>): Promise<T> {
+  const previous = creationTails.get(storageKey) ?? Promise.resolve();
+  const result = previous.then(run);
+  const tail = result.catch(() => undefined);
+  creationTails.set(storageKey, tail);
+  void tail.then(() => {
+    if (creationTails.get(storageKey) === tail) creationTails.delete(storageKey);
+  });
+  return result;
+}
+
 /** The outstanding key, or a new one written (and read back) before any submission uses it. */
-export async function getOrCreatePendingSubmissionKey(
+export function getOrCreatePendingSubmissionKey(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+): Promise<string> {
+  return oneAtATime(recordStorageKey(mode, accountScope), () =>
+    createPendingSubmissionKey(mode, accountScope),
+  );
+}
+
+async function createPendingSubmissionKey(
   mode: PendingSubmissionMode,
   accountScope: AccountScope,
 ): Promise<string> {

@@ -16,6 +16,9 @@ const mockStore = {
   failing: new Set<'get' | 'set' | 'remove'>(),
   /** Runs after each write, as another writer would. */
   afterSet: null as ((key: string) => void) | null,
+  /** While on, each write waits until a test lets it through. */
+  holdWrites: false,
+  heldWrites: [] as (() => void)[],
   check(operation: 'get' | 'set' | 'remove') {
     if (this.failing.has(operation)) throw new Error(`storage ${operation} failed`);
   },
@@ -27,6 +30,7 @@ jest.mock('@/lib/platform/key-value-store', () => ({
     return mockStore.values.get(key) ?? null;
   },
   setStoredValue: async (key: string, value: string) => {
+    if (mockStore.holdWrites) await new Promise<void>((go) => mockStore.heldWrites.push(go));
     mockStore.check('set');
     mockStore.values.set(key, value);
     mockStore.afterSet?.(key);
@@ -67,6 +71,8 @@ beforeEach(() => {
   mockStore.values.clear();
   mockStore.failing.clear();
   mockStore.afterSet = null;
+  mockStore.holdWrites = false;
+  mockStore.heldWrites = [];
   mockGenerate.mockClear();
   mockGenerate.mockImplementation(realGenerate);
 });
@@ -232,18 +238,60 @@ describe('getOrCreatePendingSubmissionKey', () => {
     await expect(getOrCreatePendingSubmissionKey('standard', SCOPE)).rejects.toBe(broken);
   });
 
-  it('of two concurrent calls, fails the one whose record was replaced', async () => {
-    const results = await Promise.allSettled([
-      getOrCreatePendingSubmissionKey('standard', SCOPE),
-      getOrCreatePendingSubmissionKey('standard', SCOPE),
-    ]);
-    const kept = results.filter((r) => r.status === 'fulfilled');
-    const refused = results.filter((r) => r.status === 'rejected');
-    expect(kept).toHaveLength(1);
-    expect(refused).toEqual([{ status: 'rejected', reason: new Error(RETRY_STATE_SAVE_ERROR) }]);
-    expect(JSON.parse(mockStore.values.get(RECORD_KEY) ?? '').idempotencyKey).toBe(
-      (kept[0] as PromiseFulfilledResult<string>).value,
-    );
+  // Two runs that start at once must share one key: two keys would mean two submissions, and
+  // the one whose key was overwritten could never be recovered.
+  it.each([
+    ['both writes would land before either read-back', false],
+    ['the second write would land after the first read-back', true],
+  ])('gives two calls at once the same key, when %s', async (_name, staggered) => {
+    const settle = async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    };
+    const releaseWrites = () => {
+      mockStore.holdWrites = false;
+      mockStore.heldWrites.splice(0).forEach((go) => go());
+    };
+    mockStore.holdWrites = true;
+    const first = getOrCreatePendingSubmissionKey('standard', SCOPE);
+    await settle();
+    expect(mockStore.heldWrites).toHaveLength(1);
+    const second = getOrCreatePendingSubmissionKey('standard', SCOPE);
+    await settle();
+
+    if (staggered) {
+      mockStore.heldWrites.shift()?.();
+      await first;
+    }
+    releaseWrites();
+    const keys = await Promise.all([first, second]);
+
+    expect(keys[1]).toBe(keys[0]);
+    expect(mockGenerate).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(mockStore.values.get(RECORD_KEY) ?? '').idempotencyKey).toBe(keys[0]);
+  });
+
+  it('lets a call go on after the one before it failed, and keeps accounts and modes apart', async () => {
+    const broken = new Error('no randomness');
+    mockGenerate.mockImplementationOnce(() => {
+      throw broken;
+    });
+    const failed = getOrCreatePendingSubmissionKey('standard', SCOPE);
+    const next = getOrCreatePendingSubmissionKey('standard', SCOPE);
+    await expect(failed).rejects.toBe(broken);
+    const made = await next;
+    await clearPendingSubmissionKey('standard', SCOPE, made);
+
+    mockStore.holdWrites = true;
+    const held = getOrCreatePendingSubmissionKey('standard', SCOPE);
+    const otherMode = getOrCreatePendingSubmissionKey('dating', SCOPE);
+    const otherAccount = getOrCreatePendingSubmissionKey('standard', OTHER_SCOPE);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    // None of them waits for another: all three are writing.
+    expect(mockStore.heldWrites).toHaveLength(3);
+    mockStore.holdWrites = false;
+    mockStore.heldWrites.splice(0).forEach((go) => go());
+    const keys = await Promise.all([held, otherMode, otherAccount]);
+    expect(new Set(keys).size).toBe(3);
   });
 });
 
