@@ -90,6 +90,10 @@ function isBindingAllowed(state: AuthFields): boolean {
 
 export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
   const reconcileStoredCredential = createCredentialWriteQueue();
+  /** Counts start-up restores, so a superseded one knows whether a newer one runs. */
+  let latestRestore = 0;
+  /** The push registration in flight, shared by every caller until it ends. */
+  let pushRegistration: Promise<string | null> | null = null;
 
   const store = create<AuthState>()((set, get) => {
     const canRequestCode = () => !get().isLoading && get().otpResendAt <= now();
@@ -159,9 +163,12 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
       return false;
     }
 
-    /** A superseded restore writes nothing else, but the start-up spinner must still end. */
-    function endSupersededRestore(): void {
-      if (get().isInitializing) set({ isInitializing: false });
+    /**
+     * A superseded restore writes nothing else, but the start-up spinner must still end: here,
+     * unless a newer restore has begun, which ends it itself.
+     */
+    function endSupersededRestore(restore: number): void {
+      if (restore === latestRestore && get().isInitializing) set({ isInitializing: false });
     }
 
     /** Public-auth restore: the kit's session wins over whatever is stored. */
@@ -275,6 +282,17 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
       }
     }
 
+    async function registerPushToken(): Promise<string | null> {
+      try {
+        const token = await (await loadPushNotifications()).registerForPushNotifications();
+        if (token) set({ pushToken: token });
+        return token || null;
+      } catch (failure) {
+        console.warn('[auth-store] push registration failed:', failure);
+        return null;
+      }
+    }
+
     /** Ends the session on the service when it can, else forgets it locally. */
     async function endPublicAuthSession(publicAuth: boolean): Promise<void> {
       const client = await loadPublicAuthClient();
@@ -293,24 +311,26 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
       ...START_FIELDS,
 
       initialize: async () => {
+        latestRestore += 1;
+        const restore = latestRestore;
         set(START_FIELDS);
         const token = beginAccountSessionOperation();
         const publicAuth = isMobilePublicAuthEnabled();
         try {
           const fenced = await hasCredentialMutationFence();
-          if (isStale(token)) return endSupersededRestore();
+          if (isStale(token)) return endSupersededRestore(restore);
           if (fenced) {
             set(FAIL_CLOSED_STATE);
             return;
           }
           const stored = await getStoredCode();
-          if (isStale(token)) return endSupersededRestore();
+          if (isStale(token)) return endSupersededRestore(restore);
           const restored = publicAuth
             ? await restorePublicAuthSession(token, stored)
             : await restoreInviteSession(token, stored);
-          if (!restored) endSupersededRestore();
+          if (!restored) endSupersededRestore(restore);
         } catch (failure) {
-          if (isStale(token)) return endSupersededRestore();
+          if (isStale(token)) return endSupersededRestore(restore);
           console.error('[auth-store] initialization failed:', failure);
           set({ isInitializing: false, isLoading: false, error: RESTORE_FAILED_MESSAGE });
         }
@@ -424,17 +444,14 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
 
       setPushToken: (token) => set({ pushToken: token }),
 
-      ensurePushToken: async () => {
+      ensurePushToken: () => {
         const cached = get().pushToken;
-        if (cached) return cached;
-        try {
-          const token = await (await loadPushNotifications()).registerForPushNotifications();
-          if (token) set({ pushToken: token });
-          return token || null;
-        } catch (failure) {
-          console.warn('[auth-store] push registration failed:', failure);
-          return null;
-        }
+        if (cached) return Promise.resolve(cached);
+        // Calls at the same moment share one registration rather than register twice.
+        pushRegistration ??= registerPushToken().finally(() => {
+          pushRegistration = null;
+        });
+        return pushRegistration;
       },
     };
   });

@@ -416,6 +416,44 @@ describe('initialize', () => {
   });
 });
 
+describe('initialize, restarted while it runs', () => {
+  type Status = Awaited<ReturnType<typeof getAccountStatus>>;
+
+  it.each([
+    ['answers', (older: ReturnType<typeof deferred<Status>>) => older.resolve(null)],
+    [
+      'fails',
+      (older: ReturnType<typeof deferred<Status>>) =>
+        older.reject(new TypeError('Network request failed')),
+    ],
+  ])(
+    'keeps the spinner up until the newest restore ends, when the older one %s',
+    async (_c, end) => {
+      mockSecureStore.set(CREDENTIAL_STORAGE_KEY, INVITE);
+      const older = deferred<Status>();
+      const newer = deferred<Status>();
+      api.getAccountStatus.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+
+      const first = state().initialize();
+      await untilCalled(api.getAccountStatus);
+      const second = state().initialize();
+      await untilCalled(api.getAccountStatus, 2);
+      end(older);
+      await first;
+      expect(fields()).toMatchObject({ isInitializing: true, isAuthenticated: false, error: null });
+      expect(storedCredential()).toBe(INVITE);
+
+      newer.resolve({ balance: 120, accountScope: SCOPE_A });
+      await second;
+      expect(fields()).toMatchObject({
+        accountScope: SCOPE_A,
+        isAuthenticated: true,
+        isInitializing: false,
+      });
+    },
+  );
+});
+
 describe('login, legacy invite mode', () => {
   beforeEach(signedOut);
 
@@ -1133,6 +1171,30 @@ describe('ensurePushToken', () => {
     await state().initialize();
     expect(state().pushToken).toBeNull();
   });
+
+  it.each([
+    ['a token', 'ExponentPushToken[abc]', 'ExponentPushToken[abc]'],
+    ['none', null, null],
+    ['a failure', new Error('permission query failed'), null],
+  ])(
+    'shares one registration in flight between calls at once, ending in %s',
+    async (_c, outcome, expected) => {
+      const registration = deferred<string | null>();
+      register.mockReturnValueOnce(registration.promise);
+      const calls = [state().ensurePushToken(), state().ensurePushToken()];
+      await untilCalled(register);
+      if (outcome instanceof Error) registration.reject(outcome);
+      else registration.resolve(outcome);
+      await expect(Promise.all(calls)).resolves.toEqual([expected, expected]);
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(state().pushToken).toBe(expected);
+
+      // Once it has ended, a call without a kept token registers again.
+      register.mockResolvedValueOnce('ExponentPushToken[next]');
+      await state().ensurePushToken();
+      expect(register).toHaveBeenCalledTimes(expected === null ? 2 : 1);
+    },
+  );
 
   it('returns null without a token and tries again next time', async () => {
     register.mockResolvedValueOnce(null);
