@@ -25,6 +25,10 @@ export const JOB_POLL_TIMEOUT_MESSAGE = 'Polling timeout: job took too long';
 /** Checked only after an answer that did not end the job, so a late terminal snapshot still counts. */
 export const JOB_POLL_CAP_MS = 900_000;
 
+/** A read that has not answered by then fails like any other, so the schedule and the cap go on. */
+export const JOB_READ_TIME_LIMIT_MS = 30_000;
+export const JOB_READ_TIMEOUT_MESSAGE = 'Job read timed out';
+
 export type JobPollTimeoutError = Error & { code: typeof JOB_POLL_TIMEOUT_CODE };
 
 /** Job-read refusals that retrying cannot fix, each valid only with its own status. */
@@ -52,6 +56,26 @@ function asError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(String(thrown));
 }
 
+/**
+ * One job read within the time limit. Past it the read fails at once and its request is
+ * aborted; a connection that never answers must not hold the poller for ever.
+ */
+function readJobWithinLimit(
+  jobId: string,
+  credential: ApiCredential,
+  request: AbortController,
+): Promise<JobResponse> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(JOB_READ_TIMEOUT_MESSAGE));
+      request.abort();
+    }, JOB_READ_TIME_LIMIT_MS);
+    getJob(jobId, credential, request.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 /** The poller's own time-out, told apart from service errors by what it is, not its text. */
 export function isJobPollTimeoutError(error: unknown): error is JobPollTimeoutError {
   return (
@@ -77,6 +101,8 @@ export function startJobPoller(options: JobPollerOptions): JobPoller {
   let inFlight = false;
   let pokePending = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** The request of the read in flight, aborted when the poller ends. */
+  let request: AbortController | null = null;
 
   const cancelTimer = () => {
     if (timer !== null) clearTimeout(timer);
@@ -86,6 +112,7 @@ export function startJobPoller(options: JobPollerOptions): JobPoller {
   const retire = () => {
     active = false;
     cancelTimer();
+    request?.abort();
     activePollers.delete(poller);
   };
 
@@ -101,8 +128,9 @@ export function startJobPoller(options: JobPollerOptions): JobPoller {
   /** Hands the answer on; true when it ended the poller (or the owner stopped it meanwhile). */
   const settle = async (): Promise<boolean> => {
     let job: JobResponse;
+    request = new AbortController();
     try {
-      job = await getJob(jobId, inviteCode);
+      job = await readJobWithinLimit(jobId, inviteCode, request);
       if (!active) return true;
       onUpdate(job);
     } catch (thrown) {
@@ -128,6 +156,7 @@ export function startJobPoller(options: JobPollerOptions): JobPoller {
     inFlight = true;
     const ended = await settle();
     inFlight = false;
+    request = null;
     if (ended) return;
     const elapsed = Date.now() - startedAt;
     if (elapsed >= JOB_POLL_CAP_MS) {

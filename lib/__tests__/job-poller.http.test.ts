@@ -139,12 +139,13 @@ describe('following a job over HTTP', () => {
   });
 
   it('keeps one read in flight while the service hangs, whatever the pokes', async () => {
-    // The job read has no time limit of its own; the test cuts the hung request at the end.
-    const hangUp = new AbortController();
+    // Well within the read's time limit; stopping the poller aborts the hung request.
     const realFetch = globalThis.fetch;
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) => realFetch(input, { ...init, signal: hangUp.signal }));
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      signals.push(init?.signal);
+      return realFetch(input, init);
+    });
     const jobId = await submit(['success']);
     const control = standIn.current.control;
     control.hangNext('/api/jobs/*');
@@ -159,9 +160,35 @@ describe('following a job over HTTP', () => {
     expect(followed.poller.isActive()).toBe(true);
 
     followed.poller.stop();
-    hangUp.abort();
+    expect(signals.at(-1)?.aborted).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(followed.errors).toEqual([]);
     fetchSpy.mockRestore();
+  });
+
+  it('gives up on a read that never answers and follows the job on', async () => {
+    // Only the poller's timers are faked; the HTTP exchange runs for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const settle = async (done: () => boolean) => {
+      for (let turn = 0; turn < 2_000 && !done(); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    try {
+      const jobId = await submit(['success']);
+      standIn.current.control.hangNext('/api/jobs/*');
+      const followed = follow(jobId);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await settle(() => followed.errors.length > 0);
+      expect(followed.errors.map((error) => error.message)).toEqual(['Job read timed out']);
+      expect(followed.poller.isActive()).toBe(true);
+
+      standIn.current.control.advanceClock(PHOTO_STEP_MS);
+      await jest.advanceTimersByTimeAsync(5_000);
+      await settle(() => !followed.poller.isActive());
+      expect(followed.updates.map((job) => job.status)).toEqual(['completed']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

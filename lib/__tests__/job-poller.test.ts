@@ -122,10 +122,10 @@ describe('schedule', () => {
       'processing',
       ['update processing', 'error Polling timeout: job took too long'],
     ],
-  ] as const)('an answer arriving at 950 s: %s', async (_name, lateStatus, lastEvents) => {
-    // The read at 890 s is slow and answers at 950 s.
+  ] as const)('an answer arriving at 915 s: %s', async (_name, lateStatus, lastEvents) => {
+    // The read at 890 s is slow and answers at 915 s, within its own time limit.
     const { reads, events, poller } = run((_n, at) =>
-      at === 890 ? { job: snapshot(lateStatus), afterMs: 60_000 } : processing(),
+      at === 890 ? { job: snapshot(lateStatus), afterMs: 25_000 } : processing(),
     );
     await jest.advanceTimersByTimeAsync(1_200_000);
     expect(reads.at(-1)).toBe(890_000);
@@ -134,6 +134,49 @@ describe('schedule', () => {
       lastEvents[1].startsWith('error') ? 1 : 0,
     );
     expect(poller.isActive()).toBe(false);
+  });
+});
+
+describe('reads that do not answer', () => {
+  const readSignal = (read: number) => mockGetJob.mock.calls[read][2] as AbortSignal;
+  const never = (): Answer => ({ job: snapshot('processing'), afterMs: 3_600_000 });
+
+  it('gives up on a read after 30 s, reports it as a failed read and polls on', async () => {
+    const { reads, events, poller } = run((n) => (n === 0 ? never() : processing()));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(events).toEqual([]);
+    expect(readSignal(0).aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(readSignal(0).aborted).toBe(true);
+    expect(events).toEqual(['error Job read timed out']);
+    // 30 s had passed when the read gave up, so the next wait is 5 s.
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(reads).toEqual([0, 35_000]);
+    expect(events).toEqual(['error Job read timed out', 'update processing']);
+    expect(poller.isActive()).toBe(true);
+  });
+
+  it('still ends at the cap when no read ever answers', async () => {
+    const { reads, events, onError, onUpdate, poller } = run(never);
+    await jest.advanceTimersByTimeAsync(1_000_000);
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(events.at(-1)).toBe('error Polling timeout: job took too long');
+    expect(isJobPollTimeoutError(onError.mock.calls.at(-1)?.[0])).toBe(true);
+    expect(onError.mock.calls.slice(0, -1).every(([e]) => !isTerminalJobPollingError(e))).toBe(
+      true,
+    );
+    expect(reads.every((_, read) => readSignal(read).aborted)).toBe(true);
+    expect(poller.isActive()).toBe(false);
+  });
+
+  it('a stop cancels the read in flight', async () => {
+    const { poller, events } = run(never);
+    await jest.advanceTimersByTimeAsync(1_000);
+    poller.stop();
+    expect(readSignal(0).aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(events).toEqual([]);
   });
 });
 
@@ -231,7 +274,7 @@ describe('ending', () => {
     );
     await jest.advanceTimersByTimeAsync(2_000);
     expect(mockGetJob).toHaveBeenCalledTimes(2);
-    expect(mockGetJob).toHaveBeenCalledWith(JOB_ID, CREDENTIAL);
+    expect(mockGetJob).toHaveBeenCalledWith(JOB_ID, CREDENTIAL, expect.any(AbortSignal));
     expect(onComplete).toHaveBeenCalledWith(snapshot('failed'));
   });
 });

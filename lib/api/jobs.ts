@@ -85,8 +85,13 @@ export async function recoverJobSubmission(
   return { status: 'committed', jobId: reply.jobId };
 }
 
-export async function getJob(jobId: string, credential: ApiCredential): Promise<JobResponse> {
-  const response = await getJson(`/api/jobs/${pathSegment(jobId)}`, credential);
+/** Reads one job; `signal` lets the caller give up on a read that does not answer. */
+export async function getJob(
+  jobId: string,
+  credential: ApiCredential,
+  signal?: AbortSignal,
+): Promise<JobResponse> {
+  const response = await getJson(`/api/jobs/${pathSegment(jobId)}`, credential, signal);
   if (!response.ok) throw await apiErrorFromResponse(response, GET_JOB_FALLBACK);
   const reply = await parseJsonResponse(response, GET_JOB_FALLBACK);
   if (!isJobResponse(reply, jobId)) {

@@ -17,6 +17,10 @@ export function postJson(
 }
 
 /** A credentialed GET. */
-export function getJson(path: string, credential: ApiCredential): Promise<Response> {
-  return authenticatedApiFetch(path, credential, { method: 'GET' });
+export function getJson(
+  path: string,
+  credential: ApiCredential,
+  signal?: AbortSignal,
+): Promise<Response> {
+  return authenticatedApiFetch(path, credential, { method: 'GET', signal });
 }
