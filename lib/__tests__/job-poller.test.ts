@@ -139,7 +139,7 @@ describe('schedule', () => {
 
 describe('reads that do not answer', () => {
   const readSignal = (read: number) => mockGetJob.mock.calls[read][2] as AbortSignal;
-  const never = (): Answer => ({ job: snapshot('processing'), afterMs: 3_600_000 });
+  const never = (): ReturnType<Script> => ({ job: snapshot('processing'), afterMs: 3_600_000 });
 
   it('gives up on a read after 30 s, reports it as a failed read and polls on', async () => {
     const { reads, events, poller } = run((n) => (n === 0 ? never() : processing()));
