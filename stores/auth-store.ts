@@ -74,6 +74,13 @@ const loadPushNotifications = () => import('@/lib/push-notifications');
 
 const isStale = (token: AccountSessionOperation) => !isCurrentAccountSessionOperation(token);
 
+/**
+ * The kit keeps a session only for a sign-in that is still current when its reply arrives;
+ * otherwise a superseded sign-in would leave its session behind after a sign-out or beside
+ * another account, and the next start would sign that account back in.
+ */
+const whileCurrent = (token: AccountSessionOperation) => ({ isWanted: () => !isStale(token) });
+
 /** The account the guard should see: the signed-in scope, or none. */
 function authenticatedScope(state: AuthFields): string | null {
   return state.isAuthenticated && isAccountScope(state.accountScope) ? state.accountScope : null;
@@ -186,7 +193,7 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
         set({ isInitializing: false, isLoading: false, upgradeRequired: false });
         return true;
       }
-      const exchanged = await client.exchangeMobileLegacyCredential(stored);
+      const exchanged = await client.exchangeMobileLegacyCredential(stored, whileCurrent(token));
       if (isStale(token)) return false;
       return signInWithSession(token, exchanged, { isInitializing: false });
     }
@@ -254,7 +261,8 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
       const token = beginAccountSessionOperation();
       set({ isLoading: true, error: null });
       try {
-        const session = await (await loadPublicAuthClient()).exchangeMobileLegacyCredential(code);
+        const client = await loadPublicAuthClient();
+        const session = await client.exchangeMobileLegacyCredential(code, whileCurrent(token));
         if (isStale(token)) return false;
         return await signInWithSession(token, session);
       } catch (failure) {
@@ -351,7 +359,10 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
         set({ isLoading: true, error: null });
         try {
           const client = await loadPublicAuthClient();
-          const session = await client.loginMobilePhone({ phone, code, flowId });
+          const session = await client.loginMobilePhone(
+            { phone, code, flowId },
+            whileCurrent(token),
+          );
           if (isStale(token)) return false;
           return await signInWithSession(token, session);
         } catch (failure) {
@@ -370,7 +381,10 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
         set({ isLoading: true, error: null });
         try {
           const client = await loadPublicAuthClient();
-          const session = await client.bindMobilePhone({ phone, code, flowId });
+          const session = await client.bindMobilePhone(
+            { phone, code, flowId },
+            whileCurrent(token),
+          );
           if (isStale(token)) return false;
           // The binding is done even when the session read right after still says otherwise.
           return await signInWithSession(token, session, { upgradeRequired: false });

@@ -1,6 +1,6 @@
 import { randomBytes } from '../platform/random';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secure-store';
-import { MobilePublicAuthError, publicCode } from './errors';
+import { MobilePublicAuthError, SupersededSignInError, publicCode } from './errors';
 import { createLoginFlowId } from './kit/flow-id';
 import { normalizeMainlandPhone } from './kit/phone';
 import { createProductId } from './kit/product-id';
@@ -28,6 +28,15 @@ export interface PhoneCodeSignIn {
   flowId: string;
 }
 
+export interface SignInOptions {
+  /**
+   * Asked when the service's reply arrives: false when the caller no longer wants this
+   * sign-in, so its session is ended rather than replacing the one the kit holds, and the
+   * call fails with `SupersededSignInError`.
+   */
+  isWanted?: () => boolean;
+}
+
 interface PublicAuthKit {
   transport: PublicAuthTransport;
   sessions: PublicAuthSessionClient<PublicAuthSession>;
@@ -50,17 +59,23 @@ function publicAuthKit(): PublicAuthKit {
   return kit;
 }
 
-async function send(operation: PublicAuthOperation, body: Record<string, unknown>): Promise<void> {
-  const reply = await publicAuthKit().transport.request(operation, body);
+async function send(
+  operation: PublicAuthOperation,
+  body: Record<string, unknown>,
+  { isWanted }: SignInOptions = {},
+): Promise<void> {
+  const reply = await publicAuthKit().transport.request(operation, body, { keepSession: isWanted });
   if (!reply.ok) throw new MobilePublicAuthError(reply.status, publicCode(reply.body));
+  if (reply.sessionDiscarded) throw new SupersededSignInError();
 }
 
 /** Runs an operation that opens a session and returns that session as the service sees it. */
 async function signIn(
   operation: PublicAuthOperation,
   body: Record<string, unknown>,
+  options: SignInOptions,
 ): Promise<PublicAuthSession> {
-  await send(operation, body);
+  await send(operation, body, options);
   const session = await getMobilePublicAuthSession();
   if (!session) throw new MobilePublicAuthError(401, 'AUTH_REQUIRED');
   return session;
@@ -81,27 +96,35 @@ export async function requestMobilePhoneOtp({ phone, purpose }: PhoneCodeRequest
   return flowId;
 }
 
-export function loginMobilePhone({ phone, code, flowId }: PhoneCodeSignIn) {
-  return signIn(PUBLIC_AUTH_OPERATIONS.phoneLogin, {
-    phone: normalizeMobileMainlandPhone(phone),
-    code: code.trim(),
-    flowId,
-  });
+export function loginMobilePhone(
+  { phone, code, flowId }: PhoneCodeSignIn,
+  options: SignInOptions = {},
+) {
+  return signIn(
+    PUBLIC_AUTH_OPERATIONS.phoneLogin,
+    { phone: normalizeMobileMainlandPhone(phone), code: code.trim(), flowId },
+    options,
+  );
 }
 
 /** Trades a legacy invite code for a public-auth session. */
-export function exchangeMobileLegacyCredential(inviteCode: string) {
-  return signIn(PUBLIC_AUTH_OPERATIONS.legacyExchange, {
-    credential: inviteCode.trim().toUpperCase(),
-  });
+export function exchangeMobileLegacyCredential(inviteCode: string, options: SignInOptions = {}) {
+  return signIn(
+    PUBLIC_AUTH_OPERATIONS.legacyExchange,
+    { credential: inviteCode.trim().toUpperCase() },
+    options,
+  );
 }
 
-export function bindMobilePhone({ phone, code, flowId }: PhoneCodeSignIn) {
-  return signIn(PUBLIC_AUTH_OPERATIONS.bindPhone, {
-    phone: normalizeMobileMainlandPhone(phone),
-    code: code.trim(),
-    flowId,
-  });
+export function bindMobilePhone(
+  { phone, code, flowId }: PhoneCodeSignIn,
+  options: SignInOptions = {},
+) {
+  return signIn(
+    PUBLIC_AUTH_OPERATIONS.bindPhone,
+    { phone: normalizeMobileMainlandPhone(phone), code: code.trim(), flowId },
+    options,
+  );
 }
 
 export function logoutMobilePublicAuth(): Promise<void> {

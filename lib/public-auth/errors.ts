@@ -16,6 +16,18 @@ export class MobilePublicAuthError extends Error {
   }
 }
 
+/**
+ * A sign-in whose session arrived after the sign-in was superseded; the session was ended,
+ * not kept, so the kit still holds whatever the newer action left there.
+ */
+export class SupersededSignInError extends Error {
+  readonly name = 'SupersededSignInError';
+
+  constructor() {
+    super('public-auth sign-in was superseded');
+  }
+}
+
 /** The reply body's `code` when it is one of the public codes; anything else is no code. */
 export function publicCode(body: unknown): PublicAuthErrorCode | undefined {
   if (body === null || typeof body !== 'object') return undefined;

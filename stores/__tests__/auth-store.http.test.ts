@@ -1,5 +1,6 @@
 import { createSessionAuthHandle } from '@/lib/account-identity';
 import { CREDENTIAL_MUTATION_FENCE_KEY, CREDENTIAL_STORAGE_KEY } from '@/lib/credential-storage';
+import { getMobilePublicAuthSession } from '@/lib/public-auth/client';
 import { SESSION_COOKIE_NAME } from '@/lib/public-auth/settings';
 import { mockBuildExtra } from '@/test/build-extra-mock';
 import { mockSecureStore } from '@/test/secure-store-mock';
@@ -236,4 +237,87 @@ describe('public-auth mode', () => {
       error: 'Failed to secure authentication state',
     });
   });
+});
+
+describe('public-auth mode: a session that a superseded action received', () => {
+  beforeEach(() => mockBuildExtra.set({ publicAuthEnabled: true }));
+
+  const OTHER_INVITE = 'LOWCREDIT';
+  const operationPath = (operation: string) => `/api/public-auth/${operation}`;
+
+  /** Each action that receives a session, made ready and then started; it resolves false. */
+  const actions = {
+    phoneLogin: async (store: AuthStore) => {
+      const flowId = await store.getState().requestPhoneCode(SEEDED_PHONE);
+      return () =>
+        store.getState().loginWithPhone(SEEDED_PHONE, smsCode(SEEDED_PHONE), flowId ?? '');
+    },
+    legacyExchange: async (store: AuthStore) => () => store.getState().login(INVITE),
+    bindPhone: async (store: AuthStore) => {
+      await store.getState().login(INVITE);
+      const flowId = await store.getState().requestBindCode(NEW_PHONE);
+      return () => store.getState().bindPhone(NEW_PHONE, smsCode(NEW_PHONE), flowId ?? '');
+    },
+  };
+  const newer = {
+    'a sign-out': {
+      run: (store: AuthStore) => store.getState().logout(),
+      path: operationPath('logout'),
+      account: () => null,
+    },
+    'a sign-in to another account': {
+      run: (store: AuthStore) => store.getState().login(OTHER_INVITE),
+      path: operationPath('legacyExchange'),
+      account: () => scopeOfInvite(OTHER_INVITE),
+    },
+  };
+
+  const cases = (['phoneLogin', 'legacyExchange', 'bindPhone'] as const).flatMap((action) =>
+    (['a sign-out', 'a sign-in to another account'] as const).flatMap((then) =>
+      (['after it ended', 'before its own reply'] as const)
+        // A sign-out from signed out sends nothing of its own.
+        .filter(
+          (order) => order === 'after it ended' || action === 'bindPhone' || then !== 'a sign-out',
+        )
+        .map((order) => [action, then, order] as const),
+    ),
+  );
+
+  it.each(cases)(
+    'a %s reply that arrives after %s began, %s, leaves nothing behind',
+    async (action, then, order) => {
+      const store = await startApp();
+      const start = await actions[action](store);
+      const staleReply = control().holdNextReply(operationPath(action));
+      const stale = start();
+      await staleReply.handled;
+
+      const later = newer[then];
+      const newerReply =
+        order === 'before its own reply' ? control().holdNextReply(later.path) : null;
+      const newerDone = later.run(store);
+      if (newerReply) await newerReply.handled;
+      else await newerDone;
+      staleReply.release();
+      await expect(stale).resolves.toBe(false);
+      newerReply?.release();
+      await newerDone;
+
+      // The store, the stored credential, the kit and the service all tell the same story.
+      const scope = later.account();
+      const handle = scope === null ? undefined : createSessionAuthHandle(scope);
+      expect(store.getState()).toMatchObject({
+        isAuthenticated: scope !== null,
+        accountScope: scope,
+        inviteCode: handle ?? null,
+      });
+      expect(storedCredential()).toBe(handle);
+      expect((await getMobilePublicAuthSession())?.accountScope ?? null).toBe(scope);
+      expect([...standIn.current.state.sessions.values()]).toEqual(scope === null ? [] : [scope]);
+      expect((await startApp()).getState()).toMatchObject({
+        isAuthenticated: scope !== null,
+        accountScope: scope,
+      });
+    },
+  );
 });

@@ -60,6 +60,8 @@ const FLOW = 'flow_0123456789abcdef';
 const STORAGE_ERROR = 'Failed to secure authentication state';
 const RESTORE_ERROR = 'Failed to restore session';
 const NOW = 1_700_000_000_000;
+/** What the store hands each kit sign-in: whether the sign-in is still wanted. */
+const WHILE_CURRENT = { isWanted: expect.any(Function) };
 
 const storedCredential = () => mockSecureStore.get(CREDENTIAL_STORAGE_KEY);
 const storedFence = () => mockSecureStore.get(CREDENTIAL_MUTATION_FENCE_KEY);
@@ -301,7 +303,7 @@ describe('initialize', () => {
       kit.session.mockResolvedValue(null);
       kit.exchange.mockResolvedValue(session(SCOPE_A, { balance: 120, upgradeRequired: true }));
       await state().initialize();
-      expect(kit.exchange).toHaveBeenCalledWith(INVITE);
+      expect(kit.exchange).toHaveBeenCalledWith(INVITE, WHILE_CURRENT);
       expect(fields()).toMatchObject({
         inviteCode: HANDLE_A,
         balance: 120,
@@ -587,7 +589,7 @@ describe('login, public-auth mode', () => {
   it('exchanges the code for a session and stores its handle', async () => {
     kit.exchange.mockResolvedValue(session(SCOPE_A, { balance: 120, upgradeRequired: true }));
     await expect(state().login(' sorvi2027 ')).resolves.toBe(true);
-    expect(kit.exchange).toHaveBeenCalledWith(' sorvi2027 ');
+    expect(kit.exchange).toHaveBeenCalledWith(' sorvi2027 ', WHILE_CURRENT);
     expect(api.loginWithCode).not.toHaveBeenCalled();
     expect(fields()).toMatchObject({
       inviteCode: HANDLE_A,
@@ -775,7 +777,10 @@ describe('loginWithPhone', () => {
     it('signs in with the session and stores its handle', async () => {
       kit.loginPhone.mockResolvedValue(session(SCOPE_A, { balance: 60 }));
       await expect(state().loginWithPhone(PHONE, ' 123456 ', FLOW)).resolves.toBe(true);
-      expect(kit.loginPhone).toHaveBeenCalledWith({ phone: PHONE, code: ' 123456 ', flowId: FLOW });
+      expect(kit.loginPhone).toHaveBeenCalledWith(
+        { phone: PHONE, code: ' 123456 ', flowId: FLOW },
+        WHILE_CURRENT,
+      );
       expect(fields()).toMatchObject({
         inviteCode: HANDLE_A,
         balance: 60,
@@ -842,7 +847,10 @@ describe('bindPhone', () => {
       store.setState({ otpResendAt: NOW + 30_000 });
       kit.bind.mockResolvedValue(session(SCOPE_A, { balance: 65, upgradeRequired: true }));
       await expect(state().bindPhone(PHONE, '123456', FLOW)).resolves.toBe(true);
-      expect(kit.bind).toHaveBeenCalledWith({ phone: PHONE, code: '123456', flowId: FLOW });
+      expect(kit.bind).toHaveBeenCalledWith(
+        { phone: PHONE, code: '123456', flowId: FLOW },
+        WHILE_CURRENT,
+      );
       expect(fields()).toMatchObject({
         inviteCode: HANDLE_A,
         balance: 65,
@@ -998,7 +1006,11 @@ describe('stale operations', () => {
 
     const login = state().loginWithPhone(PHONE, '123456', FLOW);
     await untilCalled(kit.loginPhone);
+    const [, { isWanted }] = kit.loginPhone.mock.calls[0] as [unknown, { isWanted: () => boolean }];
+    expect(isWanted()).toBe(true);
     await state().logout();
+    // The kit is told, so the session of a reply still on its way is not kept.
+    expect(isWanted()).toBe(false);
     pending.resolve(session(SCOPE_A));
 
     await expect(login).resolves.toBe(false);

@@ -10,6 +10,14 @@ export interface FaultOptions {
   times?: number;
 }
 
+/** A reply held back by `holdNextReply`. */
+export interface HeldReply {
+  /** Settles once the request has been handled in full (its effects are in place). */
+  handled: Promise<void>;
+  /** Lets the reply go out. */
+  release(): void;
+}
+
 /** What tests and the browser harness may do to the stand-in. */
 export function createControl(state: StandInState) {
   return {
@@ -28,6 +36,18 @@ export function createControl(state: StandInState) {
     /** The next request(s) to `path` never get an answer. */
     hangNext(path: string, times = 1): void {
       state.faults.push({ path, hang: true, remaining: times });
+    },
+    /**
+     * The next request to `path` is handled in full, but its reply waits until `release`: a
+     * reply still on its way while the app does something else.
+     */
+    holdNextReply(path: string): HeldReply {
+      let handled: () => void = () => {};
+      let release: () => void = () => {};
+      const handledPromise = new Promise<void>((resolve) => (handled = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      state.holds.push({ path, handled, released, release });
+      return { handled: handledPromise, release };
     },
     advanceClock: (ms: number) => state.clock.advance(ms),
     /** Outcomes of the photos of the next job (missing entries succeed). */

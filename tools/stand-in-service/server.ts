@@ -117,6 +117,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return sendText(res, 413, 'FUNCTION_PAYLOAD_TOO_LARGE');
       return sendError(res, 400, 'Unreadable request', 'INVALID_REQUEST');
     }
+    const hold = state.takeHold(url.pathname);
+    if (hold) {
+      // The handler runs now; only the answer waits for the release.
+      const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+      res.end = ((...args: unknown[]) => {
+        void hold.released.then(() => end(...args));
+        return res;
+      }) as ServerResponse['end'];
+    }
     const ctx: RequestContext = {
       method,
       url,
@@ -133,6 +142,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       console.error('[stand-in] handler failed:', error);
       if (!res.headersSent) sendError(res, 500, 'Internal error', 'INTERNAL_ERROR');
     }
+    hold?.handled();
   });
 
   await new Promise<void>((resolveListen, reject) => {

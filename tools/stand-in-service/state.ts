@@ -38,6 +38,17 @@ export interface Fault {
   remaining: number;
 }
 
+/** A reply the stand-in holds back: the request is handled in full, its answer waits. */
+export interface ReplyHold {
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  /** Called once the request has been handled and its reply is waiting. */
+  handled: () => void;
+  /** Settles when the reply may go out. */
+  released: Promise<void>;
+  release: () => void;
+}
+
 export interface SeedAccount {
   inviteCode?: string;
   phone?: string;
@@ -91,6 +102,7 @@ export class StandInState {
   /** Keys the service should report as still settling. */
   pendingKeys = new Set<string>();
   faults: Fault[] = [];
+  holds: ReplyHold[] = [];
   /** The outcome plan for the next job(s); consumed one job at a time. */
   nextJobPlans: PhotoOutcome[][] = [];
   photoStepMs = DEFAULT_PHOTO_STEP_MS;
@@ -117,6 +129,9 @@ export class StandInState {
     this.submissionsByKey.clear();
     this.pendingKeys.clear();
     this.faults = [];
+    // A reply still held from an earlier test goes out rather than keeping its connection open.
+    for (const hold of this.holds) hold.release();
+    this.holds = [];
     this.nextJobPlans = [];
     this.photoStepMs = DEFAULT_PHOTO_STEP_MS;
     this.corruptJobIds.clear();
@@ -170,13 +185,22 @@ export class StandInState {
 
   /** Takes the next fault that applies to a path, counting it down. */
   takeFault(path: string): Fault | undefined {
-    const index = this.faults.findIndex((f) =>
-      f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path,
-    );
+    const index = this.faults.findIndex((f) => pathApplies(f.path, path));
     if (index < 0) return undefined;
     const fault = this.faults[index];
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.splice(index, 1);
     return fault;
   }
+
+  /** Takes the hold that applies to a path, if any; each hold applies to one request. */
+  takeHold(path: string): ReplyHold | undefined {
+    const index = this.holds.findIndex((h) => pathApplies(h.path, path));
+    return index < 0 ? undefined : this.holds.splice(index, 1)[0];
+  }
+}
+
+/** Whether a fault or hold for `pattern` (exact, or a prefix ending in "*") covers `path`. */
+function pathApplies(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }

@@ -14,7 +14,7 @@ import {
   logoutMobilePublicAuth,
   requestMobilePhoneOtp,
 } from '../client';
-import { MobilePublicAuthError } from '../errors';
+import { MobilePublicAuthError, SupersededSignInError } from '../errors';
 import { PublicAuthSessionReadError } from '../kit/session-client';
 import { SESSION_COOKIE_NAME } from '../settings';
 
@@ -146,6 +146,30 @@ describe('loginMobilePhone', () => {
     const storageError = new Error('keystore unavailable');
     mockSecureStore.fail('setItemAsync', { key: SESSION_COOKIE_NAME, error: storageError });
     await expect(signInByPhone()).rejects.toBe(storageError);
+  });
+});
+
+describe('a sign-in that is no longer wanted when its reply arrives', () => {
+  it('ends the new session, keeps the one the kit held and fails as superseded', async () => {
+    await exchangeMobileLegacyCredential('LOWCREDIT');
+    const held = storedToken();
+    let wanted = true;
+    const flowId = await requestMobilePhoneOtp({ phone: SEEDED_PHONE, purpose: 'login' });
+    const reply = control().holdNextReply('/api/public-auth/phoneLogin');
+    const login = loginMobilePhone(
+      { phone: SEEDED_PHONE, code: smsCode(SEEDED_PHONE), flowId },
+      { isWanted: () => wanted },
+    );
+    await reply.handled;
+    expect(standIn.current.state.sessions.size).toBe(2);
+    wanted = false;
+    reply.release();
+
+    await expect(login).rejects.toBeInstanceOf(SupersededSignInError);
+    expect(storedToken()).toBe(held);
+    expect([...standIn.current.state.sessions.values()]).toEqual([
+      control().accountByInvite('LOWCREDIT')?.accountScope,
+    ]);
   });
 });
 

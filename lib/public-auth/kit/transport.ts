@@ -32,11 +32,26 @@ export interface PublicAuthReply {
   status: number;
   /** The reply's parsed JSON; undefined when the body is empty or not JSON. */
   body: unknown;
+  /** True when the reply opened a session that `keepSession` turned down; the kit ended it. */
+  sessionDiscarded?: boolean;
+}
+
+export interface PublicAuthRequestOptions {
+  /**
+   * Asked the moment an accepted sign-in reply arrives: false means its session is no longer
+   * wanted (the sign-in was superseded meanwhile), so it is ended instead of replacing the
+   * session the kit holds.
+   */
+  keepSession?: () => boolean;
 }
 
 export interface PublicAuthTransport {
   /** Runs one operation; a refusal comes back with `ok` false rather than as a failure. */
-  request(operation: PublicAuthOperation, body: Record<string, unknown>): Promise<PublicAuthReply>;
+  request(
+    operation: PublicAuthOperation,
+    body: Record<string, unknown>,
+    options?: PublicAuthRequestOptions,
+  ): Promise<PublicAuthReply>;
   /** A request to the base address followed by `path`, with the session attached. */
   authenticatedFetch(path: string, options?: RequestInit): Promise<Response>;
   /** Forgets the session the kit holds. */
@@ -67,36 +82,60 @@ export function createPublicAuthTransport(
   const readToken = () => storage.getItem(sessionKey);
   const forgetToken = () => storage.deleteItem(sessionKey);
 
-  async function kitHeaders(): Promise<Headers> {
+  function headersFor(token: string | null): Headers {
     const headers = new Headers({
       [PRODUCT_HEADER]: settings.productId,
       [APP_ORIGIN_HEADER]: settings.appOrigin,
     });
-    const token = await readToken();
     if (token) headers.set(SESSION_HEADER, token);
     return headers;
   }
+
+  const kitHeaders = async () => headersFor(await readToken());
+
+  function post(operation: PublicAuthOperation, headers: Headers, body: Record<string, unknown>) {
+    headers.set('Content-Type', 'application/json');
+    return fetch(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+  }
+
+  const replyToken = (response: Response) => {
+    const token = response.headers.get(SESSION_HEADER);
+    return token && SESSION_TOKEN_PATTERN.test(token) ? token : null;
+  };
 
   /** An accepted sign-in replaces the session; a reply without a usable token leaves none. */
   async function keepSession(operation: PublicAuthOperation, response: Response): Promise<void> {
     if (operation === PUBLIC_AUTH_OPERATIONS.logout) return forgetToken();
     if (!SESSION_OPENING_OPERATIONS.has(operation)) return;
-    const token = response.headers.get(SESSION_HEADER);
-    if (token && SESSION_TOKEN_PATTERN.test(token)) return storage.setItem(sessionKey, token);
-    return forgetToken();
+    const token = replyToken(response);
+    return token ? storage.setItem(sessionKey, token) : forgetToken();
+  }
+
+  /** Ends a session nobody will use; the service forgetting it on its own is fine too. */
+  async function endUnwantedSession(response: Response): Promise<void> {
+    const token = replyToken(response);
+    if (!token) return;
+    try {
+      await readReply(await post(PUBLIC_AUTH_OPERATIONS.logout, headersFor(token), {}));
+    } catch {
+      // Never kept, so it cannot be used from this device either way.
+    }
   }
 
   return {
-    async request(operation, body) {
-      const headers = await kitHeaders();
-      headers.set('Content-Type', 'application/json');
-      const response = await fetch(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
-      });
+    async request(operation, body, { keepSession: wanted } = {}) {
+      const response = await post(operation, await kitHeaders(), body);
       const reply = await readReply(response);
-      if (reply.ok) await keepSession(operation, response);
+      if (!reply.ok) return reply;
+      if (SESSION_OPENING_OPERATIONS.has(operation) && wanted?.() === false) {
+        await endUnwantedSession(response);
+        return { ...reply, sessionDiscarded: true };
+      }
+      await keepSession(operation, response);
       return reply;
     },
 

@@ -116,6 +116,29 @@ describe('public-auth routes', () => {
   });
 });
 
+describe('held replies', () => {
+  it('handles the request at once and answers only when released', async () => {
+    const { phone, flowId, code } = await sendCode();
+    const held = standIn.current.control.holdNextReply('/api/public-auth/phoneLogin');
+    let answered = false;
+    const reply = post('phoneLogin', { phone, code, flowId }).then((response) => {
+      answered = true;
+      return response;
+    });
+    await held.handled;
+    expect(standIn.current.state.sessions.size).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+
+    held.release();
+    const response = await reply;
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-kivo-session')).toBe(
+      [...standIn.current.state.sessions.keys()][0],
+    );
+  });
+});
+
 describe('cross-origin pages', () => {
   const ask = (origin: string) =>
     preflight('/api/jobs/some-job', {
