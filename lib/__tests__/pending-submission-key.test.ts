@@ -240,17 +240,18 @@ describe('getOrCreatePendingSubmissionKey', () => {
 
   // Two runs that start at once must share one key: two keys would mean two submissions, and
   // the one whose key was overwritten could never be recovered.
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+  const releaseWrites = () => {
+    mockStore.holdWrites = false;
+    mockStore.heldWrites.splice(0).forEach((go) => go());
+  };
+
   it.each([
     ['both writes would land before either read-back', false],
     ['the second write would land after the first read-back', true],
   ])('gives two calls at once the same key, when %s', async (_name, staggered) => {
-    const settle = async () => {
-      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-    };
-    const releaseWrites = () => {
-      mockStore.holdWrites = false;
-      mockStore.heldWrites.splice(0).forEach((go) => go());
-    };
     mockStore.holdWrites = true;
     const first = getOrCreatePendingSubmissionKey('standard', SCOPE);
     await settle();
@@ -285,11 +286,10 @@ describe('getOrCreatePendingSubmissionKey', () => {
     const held = getOrCreatePendingSubmissionKey('standard', SCOPE);
     const otherMode = getOrCreatePendingSubmissionKey('dating', SCOPE);
     const otherAccount = getOrCreatePendingSubmissionKey('standard', OTHER_SCOPE);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    await settle();
     // None of them waits for another: all three are writing.
     expect(mockStore.heldWrites).toHaveLength(3);
-    mockStore.holdWrites = false;
-    mockStore.heldWrites.splice(0).forEach((go) => go());
+    releaseWrites();
     const keys = await Promise.all([held, otherMode, otherAccount]);
     expect(new Set(keys).size).toBe(3);
   });
