@@ -260,6 +260,19 @@ describe('getMobilePublicAuthSession', () => {
     expect(storedToken()).toBeUndefined();
   });
 
+  it('keeps a session that replaced the revoked one while the read was on its way', async () => {
+    await signInByPhone();
+    control().revokeSessions();
+    const refused = control().holdNextReply('/api/public-auth/session');
+    const read = getMobilePublicAuthSession();
+    await refused.handled;
+    const newer = await exchangeMobileLegacyCredential('LOWCREDIT');
+    refused.release();
+
+    await expect(read).resolves.toBeNull();
+    await expect(getMobilePublicAuthSession()).resolves.toEqual(newer);
+  });
+
   it('fails, keeping the session, when the service cannot answer', async () => {
     await signInByPhone();
     control().failNext('/api/public-auth/session', {

@@ -91,8 +91,6 @@ export function createPublicAuthTransport(
     return headers;
   }
 
-  const kitHeaders = async () => headersFor(await readToken());
-
   function post(operation: PublicAuthOperation, headers: Headers, body: Record<string, unknown>) {
     headers.set('Content-Type', 'application/json');
     return fetch(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
@@ -128,7 +126,7 @@ export function createPublicAuthTransport(
 
   return {
     async request(operation, body, { keepSession: wanted } = {}) {
-      const response = await post(operation, await kitHeaders(), body);
+      const response = await post(operation, headersFor(await readToken()), body);
       const reply = await readReply(response);
       if (!reply.ok) return reply;
       if (SESSION_OPENING_OPERATIONS.has(operation) && wanted?.() === false) {
@@ -153,12 +151,16 @@ export function createPublicAuthTransport(
     clearSession: forgetToken,
 
     async readSession() {
-      const headers = await kitHeaders();
-      if (!headers.has(SESSION_HEADER)) return null;
+      const token = await readToken();
+      if (!token) return null;
       const reply = await readReply(
-        await fetch(`${baseUrl}${SESSION_READ_PATH}`, { method: 'GET', headers }),
+        await fetch(`${baseUrl}${SESSION_READ_PATH}`, {
+          method: 'GET',
+          headers: headersFor(token),
+        }),
       );
-      if (reply.status === 401) await forgetToken();
+      // Only the session that was asked about is forgotten; a sign-in may have replaced it meanwhile.
+      if (reply.status === 401 && (await readToken()) === token) await forgetToken();
       return reply;
     },
   };
