@@ -49,7 +49,8 @@ function compareIdentity(facts: AndroidProjectFacts, expected: ExpectedAndroidPr
 }
 
 function sources(requests: PermissionRequest[]): string {
-  return [...new Set(requests.map(({ source }) => source))].join(', ');
+  const names = requests.map(({ source }) => (source === 'app' ? "the app's manifest" : source));
+  return [...new Set(names)].join(', ');
 }
 
 /** The API level up to which the merged manifest requests a permission (none: every level). */
@@ -66,7 +67,7 @@ function comparePermissions(facts: AndroidProjectFacts, expected: ExpectedAndroi
   for (const { name, maxSdk, why } of expected.wanted) {
     const requests = requested.get(name);
     if (!requests) {
-      lines.push(`permission ${name}: missing, needed for ${why}`);
+      lines.push(`permission ${name}: missing (${why})`);
     } else if (mergedMaxSdk(requests) !== maxSdk) {
       lines.push(
         `permission ${name}: maxSdkVersion ${show(mergedMaxSdk(requests))}, expected ${show(maxSdk)} (${why})`,
@@ -76,7 +77,7 @@ function comparePermissions(facts: AndroidProjectFacts, expected: ExpectedAndroi
   for (const { name, why } of expected.refused) {
     const requests = requested.get(name);
     if (requests) {
-      lines.push(`permission ${name}: requested by ${sources(requests)}, but refused: ${why}`);
+      lines.push(`permission ${name}: requested by ${sources(requests)}, but refused (${why})`);
     } else if (!blocked.has(name)) {
       lines.push(
         `permission ${name}: not removed with tools:node="remove", so a library can add it`,
