@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, jest and the browser tests. Ends with "N passed, N failed",
-# counting each jest and browser test, plus lint and typecheck as one check each.
+# Every check: lint, typecheck, the Android configuration, jest and the browser tests. Ends with
+# "N passed, N failed", counting each jest and browser test, plus lint, typecheck and the
+# Android configuration as one check each.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,6 +38,9 @@ count_report() {
 
 step lint npm run --silent lint
 step typecheck npm run --silent typecheck
+# Generates the Android project (offline, into a temporary folder) and compares it with
+# tools/android-config/expected.ts.
+step "android config" npm run --silent check:android
 
 echo "== jest"
 TZ=Asia/Shanghai npx jest --ci --json --outputFile="$report/jest.json" || true
