@@ -8,6 +8,8 @@ export interface FaultOptions {
   text?: string;
   /** How many requests the fault applies to (default 1). */
   times?: number;
+  /** The reply (status 200 unless given) breaks off part-way through `text`. */
+  cutOff?: boolean;
 }
 
 /** What tests and the browser harness may do to the stand-in. */
@@ -22,6 +24,7 @@ export function createControl(state: StandInState) {
         status: options.status,
         body: options.body,
         text: options.text,
+        cutOff: options.cutOff,
         remaining: options.times ?? 1,
       });
     },

@@ -24,9 +24,10 @@ function stream(
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const request = get(url, { signal }, (response) => {
-      if (response.statusCode !== 200) {
+      const status = response.statusCode ?? 0;
+      if (status < 200 || status > 299) {
         response.resume();
-        reject(new Error(`HTTP ${response.statusCode}`));
+        reject(new Error(`response has status: ${status}`));
         return;
       }
       const announced = Number(response.headers['content-length'] ?? -1);
