@@ -1,6 +1,15 @@
+/**
+ * The device's finished photo sets, kept in one JSON file and merged with the sets the
+ * service lists for the signed-in account; a second file remembers the sets the user
+ * deleted, so the service's copies of them stay hidden. Both files are shared by every
+ * account on the device. Nothing is kept in memory between calls and nothing throws to the
+ * caller: reads fall back to empty values and writes only log.
+ */
+
 import type { ApiCredential } from './account-identity';
 import { authenticatedApiFetch } from './api';
 import { cacheSessionImages, deleteSessionCache, getCachedSessionIds } from './image-cache';
+import { hasCacheDirectory } from './platform/cache-files';
 import { runHistoryFileTask } from './session-history/history-file-queue';
 import {
   deleteJsonListFile,
@@ -23,7 +32,6 @@ export {
   type SessionImage,
   type SessionRecord,
 } from './session-history/session-record';
-export { mergeSessions } from './session-history/service-sessions';
 export {
   buildHistoryEntries,
   matchesFilter,
@@ -36,14 +44,6 @@ export {
   type HistoryStatus,
 } from './session-history/history-entries';
 export { formatSessionDate, timeLeftLabel, type Translate } from './session-history/labels';
-
-/**
- * The device's finished photo sets, kept in one JSON file and merged with the sets the
- * service lists for the signed-in account; a second file remembers the sets the user
- * deleted, so the service's copies of them stay hidden. Both files are shared by every
- * account on the device. Nothing is kept in memory between calls and nothing throws to the
- * caller: reads fall back to empty values and writes only log.
- */
 
 export const SESSION_HISTORY_FILE = 'kivo-session-history.json';
 export const DISMISSED_SESSIONS_FILE = 'kivo-dismissed-sessions.json';
@@ -86,7 +86,7 @@ async function readDismissed(): Promise<DismissedRead> {
   return readJsonListFile<string>(DISMISSED_SESSIONS_FILE, isText);
 }
 
-async function writeDismissed(dismissed: ReadonlySet<string>, read: DismissedRead): Promise<void> {
+async function saveDismissed(dismissed: ReadonlySet<string>, read: DismissedRead): Promise<void> {
   try {
     await writeJsonListFile(DISMISSED_SESSIONS_FILE, [...dismissed], read);
   } catch (error) {
@@ -107,10 +107,6 @@ export function saveSessions(list: readonly SessionRecord[]): Promise<void> {
 /** The `createdAt` texts of every set the user deleted, in the order they were first added. */
 export async function loadDismissed(): Promise<Set<string>> {
   return new Set(itemsOf(await readDismissed()));
-}
-
-export function saveDismissed(dismissed: ReadonlySet<string>): Promise<void> {
-  return runHistoryFileTask(async () => writeDismissed(dismissed, await readDismissed()));
 }
 
 /** Puts a set first in the list, unless a stored set has its key or its `createdAt`. */
@@ -189,7 +185,8 @@ async function recordCachedPaths(key: string, uris: string[]): Promise<void> {
  * Caches, one set after another, the live sets of `list` that have images but neither cache
  * marks nor a cache folder. Nobody waits for it; a set that fails is logged and skipped.
  */
-export async function autoCacheUncachedSessions(list: readonly SessionRecord[]): Promise<void> {
+async function autoCacheUncachedSessions(list: readonly SessionRecord[]): Promise<void> {
+  if (!hasCacheDirectory) return;
   const folders = new Set(getCachedSessionIds());
   const candidates = list.filter(
     (record) =>
@@ -236,7 +233,7 @@ export function deleteSessions(
       dismissed.add(record.createdAt);
       deleteSessionCache(sessionKey(record));
     }
-    await writeDismissed(dismissed, dismissedRead);
+    await saveDismissed(dismissed, dismissedRead);
     const kept = recordsOf(read).filter((record) => !chosen.some((gone) => sameSet(gone, record)));
     await writeHistory(kept, read);
   });
@@ -251,7 +248,7 @@ export function clearAllSessions(): Promise<void> {
       dismissed.add(record.createdAt);
       deleteSessionCache(sessionKey(record));
     }
-    await writeDismissed(dismissed, dismissedRead);
+    await saveDismissed(dismissed, dismissedRead);
     try {
       await deleteJsonListFile(SESSION_HISTORY_FILE, read);
     } catch (error) {
