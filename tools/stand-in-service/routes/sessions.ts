@@ -50,6 +50,9 @@ function sessionOf(state: StandInState, job: StandInJob, baseUrl: string) {
       id: photo.imageId,
       blobUrl: photo.previewUrl,
       index: photo.index,
+      ...(job.datingSlots?.[photo.index]
+        ? { museCardId: job.datingSlots[photo.index].museCardId }
+        : {}),
     })),
     successful: snapshot.successful,
     failed: snapshot.failed,
