@@ -60,7 +60,7 @@ export function deleteFolderIfExists(uri: string): void {
   if (folder.exists) folder.delete();
 }
 
-/** Moves a file to another address in the same folder tree, replacing a file there. */
+/** Moves a file to another address, replacing a file there. */
 export function moveFile(fromUri: string, toUri: string): void {
   new File(fromUri).moveSync(new File(toUri), { overwrite: true });
 }
