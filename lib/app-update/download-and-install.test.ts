@@ -8,7 +8,7 @@ import {
   setMobileRelease,
   type MobileReleaseOptions,
 } from '@/tools/stand-in-service/routes/mobile-release';
-import { downloadFile as mockDownloadFile } from '@/test/mocks/app-update-download';
+import { downloadFile as mockDownloadFile } from '@/test/mocks/file-download';
 import { isAbortError } from './abort';
 import {
   APP_UPDATES_FOLDER,
@@ -18,7 +18,7 @@ import {
 import { APP_UPDATE_ERROR_CODES, AppUpdateError } from './errors';
 import type { AndroidReleaseManifest } from './manifest';
 
-jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/app-update-download'));
+jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/file-download'));
 jest.mock('@/lib/platform/cache-files', () => {
   const actual = jest.requireActual('@/lib/platform/cache-files');
   // The in-memory file system has no content provider; the device gives content:// addresses.
@@ -169,7 +169,7 @@ describe('cancelling', () => {
     const controller = new AbortController();
     const given = release();
     jest.mocked(mockDownloadFile).mockImplementationOnce(async (url, uri, options) => {
-      await jest.requireActual('@/test/mocks/app-update-download').downloadFile(url, uri, options);
+      await jest.requireActual('@/test/mocks/file-download').downloadFile(url, uri, options);
       controller.abort();
     });
     const error = await downloadAndInstallAndroidUpdate(given, {

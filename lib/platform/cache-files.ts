@@ -1,14 +1,46 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-/** Makes sure a sub-folder of the cache directory exists (parents included); returns its address. */
-export function ensureCacheFolder(name: string): string {
-  const folder = new Directory(Paths.cache, name);
+/** Whether this build has a cache directory to keep files in. */
+export const hasCacheDirectory = true;
+
+/** One entry directly inside a folder. */
+export interface FolderEntry {
+  name: string;
+  uri: string;
+  isFolder: boolean;
+}
+
+/** The address of a folder below the cache directory; nothing is created. */
+export function cacheFolderUri(...path: string[]): string {
+  return new Directory(Paths.cache, ...path).uri;
+}
+
+/** Makes sure a folder below the cache directory exists (parents included); returns its address. */
+export function ensureCacheFolder(...path: string[]): string {
+  const folder = new Directory(Paths.cache, ...path);
   folder.create({ intermediates: true, idempotent: true });
   return folder.uri;
 }
 
 export function fileUriIn(folderUri: string, name: string): string {
   return new File(folderUri, name).uri;
+}
+
+export function fileExists(uri: string): boolean {
+  return new File(uri).exists;
+}
+
+export function folderExists(uri: string): boolean {
+  return new Directory(uri).exists;
+}
+
+/** The entries directly inside a folder, in the order the file system lists them. */
+export function listFolder(uri: string): FolderEntry[] {
+  return new Directory(uri).list().map((entry) => ({
+    name: entry.name,
+    uri: entry.uri,
+    isFolder: entry instanceof Directory,
+  }));
 }
 
 /** Size in bytes, or null when there is no such file. */
@@ -20,6 +52,17 @@ export function getFileSize(uri: string): number | null {
 export function deleteFileIfExists(uri: string): void {
   const file = new File(uri);
   if (file.exists) file.delete();
+}
+
+/** Deletes a folder with everything in it; a missing folder is no error. */
+export function deleteFolderIfExists(uri: string): void {
+  const folder = new Directory(uri);
+  if (folder.exists) folder.delete();
+}
+
+/** Moves a file to another address, replacing a file there. */
+export function moveFile(fromUri: string, toUri: string): void {
+  new File(fromUri).moveSync(new File(toUri), { overwrite: true });
 }
 
 /** A content:// address another app may be granted read access to. */

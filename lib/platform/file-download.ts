@@ -12,7 +12,12 @@ export interface DownloadFileOptions {
   onProgress?: (event: DownloadProgressEvent) => void;
 }
 
-/** Streams `url` into the file at `fileUri`, replacing a file of that name. */
+/**
+ * Streams `url` into the file at `fileUri`, replacing a file of that name, with a plain
+ * request that carries no credential. Fails on an answer outside 200-299 (nothing is written)
+ * and when the transfer breaks off, in which case part of the body may be left in the file:
+ * callers that keep files use `downloadCheckedFile`.
+ */
 export async function downloadFile(
   url: string,
   fileUri: string,

@@ -8,6 +8,8 @@ export interface FaultOptions {
   text?: string;
   /** How many requests the fault applies to (default 1). */
   times?: number;
+  /** The reply (status 200 unless given) breaks off part-way through `text`. */
+  cutOff?: boolean;
 }
 
 /** A reply held back by `holdNextReply`. */
@@ -30,6 +32,7 @@ export function createControl(state: StandInState) {
         status: options.status,
         body: options.body,
         text: options.text,
+        cutOff: options.cutOff,
         remaining: options.times ?? 1,
       });
     },

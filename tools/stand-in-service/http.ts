@@ -94,6 +94,13 @@ export function sendText(
   res.end(text);
 }
 
+/** Announces more bytes than it sends, then drops the connection: a transfer cut off. */
+export function sendCutOff(res: ServerResponse, status: number, text: string): void {
+  const sent = Buffer.from(text);
+  res.writeHead(status, { 'Content-Length': String(sent.length + 1024) });
+  res.write(sent, () => res.destroy());
+}
+
 export function sendError(res: ServerResponse, status: number, error: string, code?: string): void {
   sendJson(res, status, code ? { error, code } : { error });
 }

@@ -9,6 +9,7 @@ import {
   PayloadTooLargeError,
   readBody,
   Router,
+  sendCutOff,
   sendError,
   sendJson,
   sendText,
@@ -19,6 +20,7 @@ import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
+import { registerSessionRoutes } from './routes/sessions';
 import { registerUploadRoutes } from './routes/uploads';
 import { StandInState, type SeedAccount } from './state';
 
@@ -80,6 +82,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerGenerationRoutes(deps);
   registerPublicAuthRoutes(deps);
   registerMobileReleaseRoutes(deps);
+  registerSessionRoutes(deps);
   registerControlRoutes(deps);
 }
 
@@ -98,6 +101,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       ? undefined
       : state.takeFault(url.pathname);
     if (fault?.hang) return; // left open until the server closes
+    if (fault?.cutOff) return sendCutOff(res, fault.status ?? 200, fault.text ?? '');
     if (fault) {
       if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
       return sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });

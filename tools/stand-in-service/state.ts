@@ -35,6 +35,8 @@ export interface Fault {
   /** Raw text body instead of JSON. */
   text?: string;
   hang?: boolean;
+  /** Sends `text` under a longer announced length, then closes the connection. */
+  cutOff?: boolean;
   remaining: number;
 }
 

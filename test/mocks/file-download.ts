@@ -2,7 +2,8 @@
  * A stand-in for lib/platform/file-download that behaves like the platform download over
  * real HTTP: it streams the reply into expo-file-system's in-memory files, reports progress
  * per chunk (total -1 without Content-Length) plus a closing report of the whole file,
- * leaves a partial file when the transfer breaks off, and fails with an AbortError when its
+ * fails on a status outside 200-299 without writing, leaves a partial file when the
+ * transfer breaks off (as Android does), and fails with an AbortError when its
  * signal fires. It speaks node:http because undici's body stream stalls on large replies
  * under jest-expo.
  */
@@ -24,9 +25,10 @@ function stream(
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const request = get(url, { signal }, (response) => {
-      if (response.statusCode !== 200) {
+      const status = response.statusCode ?? 0;
+      if (status < 200 || status > 299) {
         response.resume();
-        reject(new Error(`HTTP ${response.statusCode}`));
+        reject(new Error(`response has status: ${status}`));
         return;
       }
       const announced = Number(response.headers['content-length'] ?? -1);

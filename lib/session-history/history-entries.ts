@@ -1,0 +1,152 @@
+import {
+  hasLocalImagePaths,
+  isExpiredAt,
+  type SessionImage,
+  type SessionRecord,
+} from './session-record';
+
+/** Finds a cached image file by set key and image id: the photo cache's `getCachedImageUri`. */
+export type CachedFileFinder = (setKey: string, imageId: string) => string | null;
+
+export type HistoryStatus = 'live' | 'cached' | 'expired';
+
+export type HistoryFilter = 'all' | 'available' | 'expired';
+
+/** One displayable photo of an entry. */
+export interface HistoryPhoto {
+  image: SessionImage;
+  /** Address to show. */
+  uri: string;
+  /** Address to save from. */
+  saveUri: string;
+}
+
+/** One item of the Works tab: the stored records of one set. */
+export interface HistoryEntry {
+  /** The first image's id shared by the group, else the record's `createdAt`. */
+  key: string;
+  /** The representative record, carrying the group's earliest expiry. */
+  session: SessionRecord;
+  /** Positions of the group's records in the stored list, ascending. */
+  storeIndices: number[];
+  /** Finds an image of the set under any of the group's own keys; the key given is ignored. */
+  lookup: CachedFileFinder;
+  status: HistoryStatus;
+  /** In ascending image `index`. */
+  photos: HistoryPhoto[];
+}
+
+function groupKey(record: SessionRecord): string {
+  const first = record.images[0];
+  return first?.id ? first.id : record.createdAt;
+}
+
+function groupByFirstImage(list: readonly SessionRecord[]): number[][] {
+  const groups = new Map<string, number[]>();
+  list.forEach((record, index) => {
+    const key = groupKey(record);
+    const group = groups.get(key);
+    if (group) group.push(index);
+    else groups.set(key, [index]);
+  });
+  return [...groups.values()];
+}
+
+function memberKeys(members: readonly SessionRecord[]): string[] {
+  const keys = new Set<string>();
+  for (const member of members) {
+    if (member.id !== undefined) keys.add(member.id);
+    keys.add(member.createdAt);
+  }
+  return [...keys];
+}
+
+function groupLookup(keys: readonly string[], finder: CachedFileFinder): CachedFileFinder {
+  return (_setKey, imageId) => {
+    for (const key of keys) {
+      const uri = finder(key, imageId);
+      if (uri) return uri;
+    }
+    return null;
+  };
+}
+
+function earliestExpiry(members: readonly SessionRecord[]): string {
+  return members.map((member) => member.expiresAt).reduce((a, b) => (b < a ? b : a));
+}
+
+/** The cached file, else the service's address while the set is live, else none. */
+export function resolveSessionImageUri(
+  session: SessionRecord,
+  image: SessionImage,
+  lookup: CachedFileFinder,
+): string | null {
+  const cached = lookup(session.createdAt, image.id);
+  if (cached) return cached;
+  return session.isExpired ? null : (image.blobUrl ?? null);
+}
+
+/** Saving follows the same rule as showing. */
+export function resolveSessionSaveUri(
+  session: SessionRecord,
+  image: SessionImage,
+  lookup: CachedFileFinder,
+): string | null {
+  return resolveSessionImageUri(session, image, lookup);
+}
+
+function photosOf(session: SessionRecord, lookup: CachedFileFinder): HistoryPhoto[] {
+  const ordered = session.images
+    .map((image, position) => ({ image, position }))
+    .sort((a, b) => a.image.index - b.image.index || a.position - b.position);
+  const photos: HistoryPhoto[] = [];
+  for (const { image } of ordered) {
+    const uri = resolveSessionImageUri(session, image, lookup);
+    const saveUri = resolveSessionSaveUri(session, image, lookup);
+    if (uri && saveUri) photos.push({ image, uri, saveUri });
+  }
+  return photos;
+}
+
+function entryOf(
+  list: readonly SessionRecord[],
+  storeIndices: number[],
+  finder: CachedFileFinder,
+  now: number,
+): HistoryEntry {
+  const members = storeIndices.map((index) => list[index]);
+  const lookup = groupLookup(memberKeys(members), finder);
+  const representative = members.find(hasLocalImagePaths) ?? members[0];
+  const expiresAt = earliestExpiry(members);
+  const session = { ...representative, expiresAt, isExpired: isExpiredAt(expiresAt, now) };
+  const photos = photosOf(session, lookup);
+  const status: HistoryStatus = !session.isExpired
+    ? 'live'
+    : photos.length > 0
+      ? 'cached'
+      : 'expired';
+  return { key: groupKey(members[0]), session, storeIndices, lookup, status, photos };
+}
+
+/**
+ * The Works tab's entries: the stored records grouped by their first image's id, so a local
+ * record and the service's record of one job form one entry, newest first.
+ */
+export function buildHistoryEntries(
+  list: readonly SessionRecord[],
+  finder: CachedFileFinder,
+  now: number = Date.now(),
+): HistoryEntry[] {
+  const entries = groupByFirstImage(list).map((indices) => entryOf(list, indices, finder, now));
+  const time = (entry: HistoryEntry) => Date.parse(entry.session.createdAt) || 0;
+  return entries
+    .map((entry, order) => ({ entry, order }))
+    .sort((a, b) => time(b.entry) - time(a.entry) || a.order - b.order)
+    .map(({ entry }) => entry);
+}
+
+export function matchesFilter(entry: HistoryEntry, filter: HistoryFilter): boolean {
+  if (filter === 'all') return true;
+  const available = entry.photos.some((photo) => photo.saveUri !== null);
+  return filter === 'available' ? available : !available;
+}

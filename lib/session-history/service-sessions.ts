@@ -1,0 +1,69 @@
+import { hasLocalImagePaths, withExpiry, type SessionRecord } from './session-record';
+
+export type ServiceSessionsReply =
+  { usable: true; sessions: SessionRecord[]; skipped: number } | { usable: false };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A service record carries what the Works tab reads from every stored set. */
+export function isCompleteServiceSession(value: unknown): value is SessionRecord {
+  return (
+    isRecord(value) &&
+    typeof value.createdAt === 'string' &&
+    Number.isFinite(Date.parse(value.createdAt)) &&
+    typeof value.expiresAt === 'string' &&
+    typeof value.resolution === 'string' &&
+    Array.isArray(value.images) &&
+    value.images.every(isRecord)
+  );
+}
+
+/**
+ * The set list of a GET "/api/sessions" body. The reply as a whole is refused when it is
+ * null, when `sessions` is present and not a list, or when the list holds a null; a missing
+ * or null `sessions` is an empty list. Records lacking what the Works tab needs are left out
+ * and counted.
+ */
+export function readServiceSessions(body: unknown): ServiceSessionsReply {
+  if (body === null) return { usable: false };
+  const list = (body as { sessions?: unknown }).sessions ?? [];
+  if (!Array.isArray(list) || list.some((item) => item === null)) return { usable: false };
+  const sessions = list.filter(isCompleteServiceSession);
+  return { usable: true, sessions, skipped: list.length - sessions.length };
+}
+
+/** The last stored record of each `createdAt`. */
+function lastByCreatedAt(stored: readonly SessionRecord[]): Map<string, SessionRecord> {
+  const twins = new Map<string, SessionRecord>();
+  for (const record of stored) twins.set(record.createdAt, record);
+  return twins;
+}
+
+/**
+ * The service's sets that the user has not dismissed, in the service's order, each with the
+ * finish and cache marks of its stored twin (same `createdAt`), followed by the stored sets
+ * the service does not list that have cached photos. Nothing is sorted or deduplicated.
+ */
+export function mergeSessions(
+  service: readonly SessionRecord[],
+  stored: readonly SessionRecord[],
+  dismissed: ReadonlySet<string>,
+  now: number = Date.now(),
+): SessionRecord[] {
+  const kept = service.filter((record) => !dismissed.has(record.createdAt));
+  const twins = lastByCreatedAt(stored);
+  const merged = kept.map((record) => {
+    const twin = twins.get(record.createdAt);
+    const { localImagePaths: _ignored, ...fields } = record;
+    const copy: SessionRecord = { ...fields, outputStyle: twin?.outputStyle ?? 'studio' };
+    if (twin?.localImagePaths !== undefined) copy.localImagePaths = twin.localImagePaths;
+    return withExpiry(copy, now);
+  });
+  const listed = new Set(kept.map((record) => record.createdAt));
+  const localOnly = stored
+    .filter((record) => !listed.has(record.createdAt) && hasLocalImagePaths(record))
+    .map((record) => withExpiry(record, now));
+  return [...merged, ...localOnly];
+}

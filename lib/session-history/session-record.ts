@@ -1,0 +1,57 @@
+/** One finished photo of a set, as the service lists it. */
+export interface SessionImage {
+  /** The service's image id; names the image's file in the photo cache. */
+  id: string;
+  /** The service's address of the photo, good until the set's `expiresAt`. */
+  blobUrl: string;
+  /** The photo's position in its run; display order. */
+  index: number;
+  /** Dating sets name each slot's card; nothing reads them. */
+  museCardId?: string;
+  museCardName?: string;
+}
+
+/** One finished photo set, written by a results screen or listed by the service. */
+export interface SessionRecord {
+  /** Job id of the run that made the set. */
+  id?: string;
+  /** ISO-8601 time the set was recorded: its identity in the history and the dismissed file. */
+  createdAt: string;
+  /** ISO-8601 time the service deletes its copies of the photos. */
+  expiresAt: string;
+  /** `expiresAt` is at or before the current time; recomputed on every read. */
+  isExpired: boolean;
+  museCardId?: string;
+  /** A display name for a set whose card the catalogue lacks (service records only). */
+  museCardName?: string;
+  resolution: string;
+  outputStyle: string;
+  images: SessionImage[];
+  successful: number;
+  failed: number;
+  creditsCost: number;
+  /** File addresses the photo cache gave for the set; only marks the set as cached. */
+  localImagePaths?: string[];
+}
+
+/** How long the service keeps a set's photos: 24 hours. */
+export const SESSION_SERVER_COPY_TTL_MS = 86_400_000;
+
+/** A set's name in the photo cache and in the history: its job id, else its `createdAt`. */
+export function sessionKey(record: Pick<SessionRecord, 'id' | 'createdAt'>): string {
+  return record.id ?? record.createdAt;
+}
+
+/** At or before `now`; a time that cannot be read never counts as expired. */
+export function isExpiredAt(expiresAt: string, now: number): boolean {
+  const time = Date.parse(expiresAt);
+  return Number.isFinite(time) && time <= now;
+}
+
+export function hasLocalImagePaths(record: Pick<SessionRecord, 'localImagePaths'>): boolean {
+  return Array.isArray(record.localImagePaths) && record.localImagePaths.length > 0;
+}
+
+export function withExpiry(record: SessionRecord, now: number): SessionRecord {
+  return { ...record, isExpired: isExpiredAt(record.expiresAt, now) };
+}
