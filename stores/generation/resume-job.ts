@@ -5,16 +5,12 @@ import {
 } from '@/lib/pending-submission-key';
 
 import { clearRunKey } from '../run/pending-recovery';
-import {
-  formatPollingErrorMessage,
-  pollErrorOutcome,
-  terminalJobOutcome,
-} from '../run/poll-endings';
+import { formatPollingErrorMessage, terminalJobOutcome } from '../run/poll-endings';
 import { RUN_MESSAGES } from '../run/run-messages';
 import { startRunPoller, stopQuietly } from '../run/run-poller';
 import { confirmRunAccount, type Run } from '../run/run-tracker';
 import { EMPTY_PROGRESS } from './defaults';
-import { hasSuccessfulResult, snapshotFields } from './job-results';
+import { endingPollErrorFields, snapshotFields } from './job-results';
 import type { RunContext } from './run-context';
 
 const MODE = 'standard';
@@ -47,8 +43,7 @@ function followAttachedJob(
       applySnapshot(ctx, job);
       ctx.set({ ...terminalJobOutcome(job), stopPoller: null });
     },
-    onEndingError: (error) =>
-      ctx.set({ ...pollErrorOutcome(error, hasSuccessfulResult(ctx.get())), stopPoller: null }),
+    onEndingError: (error) => ctx.set((state) => endingPollErrorFields(state, error)),
   });
 }
 
