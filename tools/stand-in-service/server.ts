@@ -14,6 +14,7 @@ import {
   sendText,
   type RequestContext,
 } from './http';
+import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
@@ -21,14 +22,6 @@ import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerUploadRoutes } from './routes/uploads';
 import { StandInState, type SeedAccount } from './state';
-
-export interface RouteDeps {
-  router: Router;
-  state: StandInState;
-  control: StandInControl;
-  /** The origin the stand-in is reachable at, e.g. "http://127.0.0.1:4100". */
-  baseUrl: () => string;
-}
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */

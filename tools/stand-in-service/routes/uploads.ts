@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { authenticate } from '../auth';
 import { jsonBody, parseMultipart, sendError, sendJson } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 
 /** Photo upload and the two analyses that read uploaded photos. */
 export function registerUploadRoutes({ router, state, baseUrl }: RouteDeps): void {
