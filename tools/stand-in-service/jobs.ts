@@ -94,7 +94,3 @@ export function jobSnapshot(
     ...(status === 'failed' ? { errorMessage: 'All photos failed to generate' } : {}),
   };
 }
-
-export function isTerminalStatus(status: unknown): boolean {
-  return status === 'completed' || status === 'partial' || status === 'failed';
-}
