@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, type StandInControl } from './control';
@@ -54,10 +54,24 @@ const CONTENT_TYPES: Record<string, string> = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
+/** The file under `base` that a request path names, or null for a path that leaves it. */
+function fileWithin(base: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null; // malformed escapes
+  }
+  const file = join(base, decoded);
+  // A sibling folder whose name starts like the root's ("dist-old") is outside it too.
+  const inside = relative(base, file);
+  return inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside) ? null : file;
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (!file.startsWith(base)) return false;
+  let file = fileWithin(base, pathname);
+  if (file === null) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
   res.writeHead(200, {
