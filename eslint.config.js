@@ -13,6 +13,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // import/no-cycle skips type imports, so name this one: server.ts imports every route module.
+    files: ['tools/stand-in-service/routes/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../server'],
+              message: 'Take RouteDeps from ../route-deps; server.ts imports the routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest factories and the generated picture tables load modules with require().
     files: [
       'test/**',

@@ -11,16 +11,7 @@ import type {
   ShotRole,
 } from './muse-card-types';
 
-export type {
-  CardCategory,
-  CardRegion,
-  CardTint,
-  CardVibe,
-  MuseCard,
-  NarrativeShot,
-  SeasonalRange,
-  ShotRole,
-} from './muse-card-types';
+export type { CardRegion, CardVibe, MuseCard, NarrativeShot } from './muse-card-types';
 
 /** `description` is the opening of the scene text, cut at this many characters. */
 export const CARD_DESCRIPTION_LENGTH = 60;

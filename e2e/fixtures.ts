@@ -46,6 +46,7 @@ export { expect };
 /**
  * Answers the browser build's alert (the app's own dialog, not a native one) by pressing the
  * button with this text, and gives back the alert's title.
+ * @public The harness's way to answer alerts, for the flows that meet one.
  */
 export async function answerAlert(page: Page, buttonText: string): Promise<string> {
   const dialog = page.getByRole('alertdialog');

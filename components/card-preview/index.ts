@@ -1,3 +1,3 @@
-export { CardPreviewModal, type CardPreviewModalProps } from './card-preview-modal';
+export { CardPreviewModal } from './card-preview-modal';
 export { LimitedBadge } from './limited-badge';
 export { FillPicture } from './fill-picture';

@@ -1,2 +1,2 @@
-export { REGIONS, VIBES, VIBE_IDS, REGION_IDS, type RegionId } from './filter-tables';
-export { SceneFilterBar, type SceneFilterBarProps } from './scene-filter-bar';
+export { VIBE_IDS, REGION_IDS } from './filter-tables';
+export { SceneFilterBar } from './scene-filter-bar';

@@ -14,15 +14,5 @@ export { Secondary } from './secondary';
 export { SheetModal, type SheetModalProps } from './sheet-modal';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './segmented';
 export { Title } from './title';
-export {
-  BorderRadius,
-  BrandColors,
-  Colors,
-  Fonts,
-  Radius,
-  Shadows,
-  Spacing,
-  type ColorScheme,
-  type ThemePalette,
-} from './tokens';
+export { Colors, Fonts, Spacing, type ColorScheme, type ThemePalette } from './tokens';
 export { resolveScheme, useTheme, type Theme } from './use-theme';

@@ -1,6 +1,8 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { readFileInChunks } from '../platform/cache-files';
 import { throwIfAborted } from './abort';
-import { Sha256 } from './sha256';
 
 const CHUNK_BYTES = 1024 * 1024;
 
@@ -9,15 +11,16 @@ function yieldToEventLoop(): Promise<void> {
 }
 
 /**
- * The file's SHA-256 as lower-case hex. Hashing a large package takes a while, so each
- * chunk gives presses (the cancel button) a turn and an abort stops the work.
+ * The file's SHA-256 as lower-case hex. A package of up to a gigabyte is hashed in chunks
+ * (the platform's digest only takes whole buffers), and each chunk gives presses (the cancel
+ * button) a turn and an abort stops the work.
  */
 export async function sha256OfFile(uri: string, signal?: AbortSignal): Promise<string> {
-  const hash = new Sha256();
+  const hash = sha256.create();
   await readFileInChunks(uri, CHUNK_BYTES, async (bytes) => {
     hash.update(bytes);
     await yieldToEventLoop();
     throwIfAborted(signal);
   });
-  return hash.hexDigest();
+  return bytesToHex(hash.digest());
 }

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { Response, type FormData } from 'undici';
+
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export class PayloadTooLargeError extends Error {}
@@ -132,32 +134,27 @@ export interface MultipartPart {
   data: Buffer;
 }
 
-/** Parses a multipart/form-data body. */
-export function parseMultipart(ctx: RequestContext): MultipartPart[] | null {
+/** The parts of a multipart/form-data body, or null when the body is not one. */
+export async function parseMultipart(ctx: RequestContext): Promise<MultipartPart[] | null> {
   const type = ctx.headers['content-type'] ?? '';
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!type.startsWith('multipart/form-data') || !match) return null;
-  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
+  if (!type.toLowerCase().startsWith('multipart/form-data')) return null;
+  let form: FormData;
+  try {
+    // The fetch standard's own form reader (undici's), as a browser would read this body.
+    form = await new Response(ctx.body, { headers: { 'content-type': type } }).formData();
+  } catch {
+    return null;
+  }
   const parts: MultipartPart[] = [];
-  let start = ctx.body.indexOf(boundary);
-  while (start >= 0) {
-    const next = ctx.body.indexOf(boundary, start + boundary.length);
-    if (next < 0) break;
-    const section = ctx.body.subarray(start + boundary.length + 2, next - 2);
-    const split = section.indexOf('\r\n\r\n');
-    if (split >= 0) {
-      const head = section.subarray(0, split).toString('utf8');
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      if (name !== undefined) {
-        parts.push({
-          name,
-          filename: /filename="([^"]*)"/i.exec(head)?.[1],
-          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
-          data: Buffer.from(section.subarray(split + 4)),
-        });
-      }
-    }
-    start = next;
+  for (const [name, value] of form) {
+    if (typeof value === 'string') parts.push({ name, data: Buffer.from(value, 'utf8') });
+    else
+      parts.push({
+        name,
+        filename: value.name,
+        contentType: value.type || undefined,
+        data: Buffer.from(await value.arrayBuffer()),
+      });
   }
   return parts;
 }

@@ -1,11 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import {
   createServer,
   type IncomingHttpHeaders,
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, type StandInControl } from './control';
@@ -20,6 +20,7 @@ import {
   sendText,
   type RequestContext,
 } from './http';
+import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
@@ -28,14 +29,6 @@ import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerUploadRoutes } from './routes/uploads';
 import { StandInState, type RecordedRequest, type SeedAccount } from './state';
-
-export interface RouteDeps {
-  router: Router;
-  state: StandInState;
-  control: StandInControl;
-  /** The origin the stand-in is reachable at, e.g. "http://127.0.0.1:4100". */
-  baseUrl: () => string;
-}
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -91,16 +84,32 @@ function recordRequest(
   };
 }
 
+/** The file under `base` that a request path names, or null for a path that leaves it. */
+function fileWithin(base: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null; // malformed escapes
+  }
+  const file = join(base, decoded);
+  // A sibling folder whose name starts like the root's ("dist-old") is outside it too.
+  const inside = relative(base, file);
+  return inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside) ? null : file;
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (!file.startsWith(base)) return false;
+  let file = fileWithin(base, pathname);
+  if (file === null) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
+  const bytes = readFileSync(file);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': bytes.length,
   });
-  createReadStream(file).pipe(res);
+  res.end(bytes);
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { jsonBody, sendError, sendJson } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 
 /**
  * HTTP face of the controls, for the browser tests that cannot reach the stand-in's

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { authenticate } from '../auth';
 import { jsonBody, sendError, sendJson } from '../http';
 import { CREDITS_PER_PHOTO, jobSnapshot } from '../jobs';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 import type { StandInJob } from '../state';
 
 function parseDatingSlots(value: unknown): { slot: string; museCardId: string }[] | undefined {

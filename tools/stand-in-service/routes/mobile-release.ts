@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { jsonBody, sendError, sendJson } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 import type { StandInState } from '../state';
 
 /** What the stand-in announces as the current Android release, and the package it serves. */

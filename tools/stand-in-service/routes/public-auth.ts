@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { APP_ORIGIN_HEADER, PRODUCT_HEADER, SESSION_HEADER, sessionAccount } from '../auth';
 import { jsonBody, sendJson, type RequestContext } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 import { WELCOME_CREDITS, type Account, type StandInState } from '../state';
 
 /** The public-auth operations as the app's kit speaks them (see README, "Public-auth wire form"). */

@@ -1,6 +1,6 @@
 import { authenticate } from '../auth';
 import { jsonBody, sendError, sendJson } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 
 /** Invite sign-in and account status. */
 export function registerServiceAuthRoutes({ router, state }: RouteDeps): void {

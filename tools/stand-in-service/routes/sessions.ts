@@ -1,7 +1,7 @@
 import { authenticate } from '../auth';
 import { jsonBody, sendError, sendJson } from '../http';
 import { isTerminalStatus, jobSnapshot } from '../jobs';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 import type { StandInJob, StandInState } from '../state';
 
 /** The service keeps a set's photos for 24 hours after the job finished. */

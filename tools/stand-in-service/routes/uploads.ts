@@ -2,13 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import { authenticate } from '../auth';
 import { jsonBody, parseMultipart, sendError, sendJson } from '../http';
-import type { RouteDeps } from '../server';
+import type { RouteDeps } from '../route-deps';
 
 /** Photo upload and the two analyses that read uploaded photos. */
 export function registerUploadRoutes({ router, state, baseUrl }: RouteDeps): void {
-  router.on('POST', '/api/upload', (ctx) => {
+  router.on('POST', '/api/upload', async (ctx) => {
     if (!authenticate(ctx, state)) return sendError(ctx.res, 401, 'Not signed in', 'AUTH_REQUIRED');
-    const parts = parseMultipart(ctx);
+    const parts = await parseMultipart(ctx);
     const file = parts?.find((p) => p.name === 'file');
     const slot = parts?.find((p) => p.name === 'slot')?.data.toString('utf8');
     if (!file || file.data.length === 0 || !slot) {
