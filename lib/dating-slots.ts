@@ -128,8 +128,11 @@ export const DATING_SLOT_CARD_IDS: Readonly<Record<DatingSlotId, ReadonlySet<str
   ]),
 };
 
-/** A dating plan: at most one card per slot, its entries inserted in slot order. */
-export type DatingPlan = Partial<Record<DatingSlotId, MuseCard>>;
+/**
+ * A dating plan: at most one card per slot, its entries inserted in slot order. Keyed by text
+ * because a plan rebuilt from a job keeps whatever slot ids the service sent.
+ */
+export type DatingPlan = Partial<Record<string, MuseCard>>;
 
 /** The cards of `cards`, in their order, that the slot allows and `excludeIds` does not name. */
 export function getEligibleCards(
