@@ -63,9 +63,8 @@ export async function resumeJob(
 ): Promise<void> {
   const account = confirmRunAccount();
   if (!account) return;
-  if (identity !== undefined && !isPendingSubmissionIdentity(identity, account.accountScope)) {
-    return;
-  }
+  const given = identity ?? undefined;
+  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return;
   const run = ctx.runs.begin(account);
   stopQuietly(ctx.get().stopPoller);
   ctx.set({
@@ -86,12 +85,12 @@ export async function resumeJob(
     if (endOnModeMismatch(ctx, job)) return;
     applySnapshot(ctx, job);
     if (TERMINAL_JOB_STATUSES.includes(job.status)) {
-      if (identity) await clearRunKey(MODE, run, identity.idempotencyKey);
+      if (given) await clearRunKey(MODE, run, given.idempotencyKey);
       if (!run.isCurrent()) return;
       ctx.set({ ...terminalJobOutcome(job), stopPoller: null });
       return;
     }
-    const poller = followAttachedJob(ctx, run, jobId, identity);
+    const poller = followAttachedJob(ctx, run, jobId, given);
     if (poller) ctx.set({ phase: 'generating', stopPoller: poller.stop });
   } catch (error) {
     if (!run.isCurrent()) return;
