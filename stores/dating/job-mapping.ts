@@ -5,17 +5,22 @@ import { getCardById } from '@/data/muse-cards';
 import { RUN_MESSAGES } from '../run/run-messages';
 import type { DatingSlotAssignment, DatingSlotResult, DatingSlotResults } from './types';
 
+/** Copies the keys the photo has; an absent detail stays absent rather than undefined. */
+function presentFields<T extends object, K extends keyof T>(source: T, keys: readonly K[]) {
+  const picked: Partial<Pick<T, K>> = {};
+  for (const key of keys) if (source[key] !== undefined) picked[key] = source[key];
+  return picked;
+}
+
 function slotResult(photo: JobPhoto): DatingSlotResult | null {
   if (photo.status === 'success') {
-    return { status: 'success', imageId: photo.imageId, previewUrl: photo.previewUrl };
+    return { status: 'success', ...presentFields(photo, ['imageId', 'previewUrl'] as const) };
   }
   if (photo.status === 'failed') {
     return {
       status: 'failed',
       error: photo.error || RUN_MESSAGES.generationFailed,
-      failureStage: photo.failureStage,
-      failureCode: photo.failureCode,
-      failureContext: photo.failureContext,
+      ...presentFields(photo, ['failureStage', 'failureCode', 'failureContext'] as const),
     };
   }
   return null;

@@ -111,9 +111,10 @@ describe('reading a job', () => {
         ],
       }),
     );
-    expect(results).toEqual({
+    // Strict: absent ids stay absent rather than becoming undefined keys.
+    expect(results).toStrictEqual({
       headshot: { status: 'success', imageId: 'img-1', previewUrl: 'https://x/1' },
-      travel: { status: 'success', imageId: undefined, previewUrl: undefined },
+      travel: { status: 'success' },
     });
     expect(
       mapJobToSlotResults(job({ photos: [photo({ datingSlot: 'social', status: 'failed' })] })),
