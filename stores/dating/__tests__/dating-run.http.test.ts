@@ -19,7 +19,7 @@ import { setupStandIn } from '@/test/stand-in-harness';
 import { gradientPng } from '@/tools/stand-in-service/png';
 
 import { useAuthStore } from '../../auth-store';
-import { useDatingStore, type DatingState } from '../../dating-store';
+import { useDatingStore, type DatingSlotAssignment, type DatingState } from '../../dating-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
 jest.mock('@/lib/push-notifications', () => ({
@@ -71,7 +71,10 @@ function preparePlan(): void {
 }
 
 /** A dating job the service already holds under `key`, as a submission whose reply got lost. */
-async function datingJobUnderKey(key: string, datingSlots = PLAN_SLOTS): Promise<string> {
+async function datingJobUnderKey(
+  key: string,
+  datingSlots: DatingSlotAssignment[] = PLAN_SLOTS,
+): Promise<string> {
   return (await submitJob({ idempotencyKey: key, datingSlots, resolution: '1K' }, INVITE)).jobId;
 }
 
