@@ -44,8 +44,8 @@ function photoRecord(
   resolved: number,
   baseUrl: string,
 ) {
-  const slot = job.datingSlots?.[index]?.slot;
-  const base = { index, ...(slot ? { datingSlot: slot } : {}) };
+  const planned = job.datingSlots?.[index];
+  const base = { index, ...(planned ? { datingSlot: planned.slot } : {}) };
   if (index > resolved) return { ...base, status: 'pending' };
   if (index === resolved) return { ...base, status: 'generating' };
   const outcome: PhotoOutcome = job.plan[index];
@@ -67,6 +67,9 @@ function photoRecord(
     contentBlocked: blocked,
     failureStage: 'generate',
     failureCode: blocked ? 'content_blocked' : 'generation_failed',
+    ...(planned
+      ? { failureContext: { shotIndex: index, slot: planned.slot, museCardId: planned.museCardId } }
+      : {}),
   };
 }
 

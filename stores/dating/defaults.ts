@@ -1,0 +1,16 @@
+import type { DatingFields } from './types';
+
+/** A fresh dating set; every dating set is made at "1K" with the "studio" finish. */
+export function defaultDatingFields(): DatingFields {
+  return {
+    phase: 'idle',
+    slotAssignments: {},
+    referenceImages: [],
+    results: {},
+    outputStyle: 'studio',
+    resolution: '1K',
+    errorMessage: null,
+    jobId: null,
+    stopPoller: null,
+  };
+}

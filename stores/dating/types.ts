@@ -1,0 +1,63 @@
+import type {
+  DatingSlotAssignment,
+  JobFailureCode,
+  JobFailureStage,
+  JobPhotoFailureContext,
+} from '@/lib/api';
+import type { DatingPlan, DatingSlotId } from '@/lib/dating-slots';
+import type { PendingSubmissionIdentity } from '@/lib/pending-submission-key';
+import type { MuseCard } from '@/data/muse-cards';
+
+import type { OutputStyle, ReferenceImage } from '../generation/types';
+import type { Resolution } from '@/lib/pricing';
+
+export type { DatingSlotAssignment };
+
+export type DatingPhase = 'idle' | 'reviewing' | 'uploading' | 'generating' | 'completed' | 'error';
+
+/** The two photos a dating set is made from. */
+export type DatingPhotoSlot = Extract<ReferenceImage['slot'], 'headshot' | 'body'>;
+
+export interface DatingReferenceImage extends ReferenceImage {
+  slot: DatingPhotoSlot;
+}
+
+/** The finished photo of one dating slot; absent ids stay absent. */
+export type DatingSlotResult =
+  | { status: 'success'; imageId?: string; previewUrl?: string }
+  | {
+      status: 'failed';
+      error: string;
+      failureStage?: JobFailureStage;
+      failureCode?: JobFailureCode;
+      failureContext?: JobPhotoFailureContext;
+    };
+
+/** Results by dating slot id, as the job names its photos' slots. */
+export type DatingSlotResults = Partial<Record<string, DatingSlotResult>>;
+
+export interface DatingFields {
+  phase: DatingPhase;
+  slotAssignments: DatingPlan;
+  referenceImages: DatingReferenceImage[];
+  results: DatingSlotResults;
+  outputStyle: OutputStyle;
+  resolution: Resolution;
+  errorMessage: string | null;
+  jobId: string | null;
+  stopPoller: (() => void) | null;
+}
+
+export interface DatingActions {
+  curate(cards: readonly MuseCard[]): void;
+  swapCard(slot: DatingSlotId, card: MuseCard): void;
+  shuffleSlot(slot: DatingSlotId, cards: readonly MuseCard[]): void;
+  addRefImage(localUri: string, slot: DatingPhotoSlot): void;
+  removeRefImage(index: number): void;
+  replaceRefImage(slot: DatingPhotoSlot, localUri: string): void;
+  startGenerate(credential: string): Promise<void>;
+  resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+  reset(): void;
+}
+
+export type DatingState = DatingFields & DatingActions;

@@ -1,0 +1,10 @@
+import type { StoreApi } from 'zustand';
+
+import type { RunTracker } from './run-tracker';
+
+/** What a store's run actions need of the store they run in. */
+export interface StoreRunContext<S> {
+  set: StoreApi<S>['setState'];
+  get: StoreApi<S>['getState'];
+  runs: RunTracker;
+}
