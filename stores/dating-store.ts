@@ -13,7 +13,6 @@ import { createRunTracker } from './run/run-tracker';
 
 export type * from './dating/types';
 export { mapJobToSlotAssignments, mapJobToSlotResults } from './dating/job-mapping';
-export { formatPollingErrorMessage, phaseFromTerminalJob } from './run/poll-endings';
 
 /**
  * One dating set: the six-slot plan, the user's two photos, and the run that turns them into

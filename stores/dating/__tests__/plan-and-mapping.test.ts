@@ -2,8 +2,8 @@ import type { JobPhoto, JobResponse } from '@/lib/api';
 import { DATING_SLOT_CARD_IDS, getEligibleCards } from '@/lib/dating-slots';
 import { ALL_CARDS, getCardById, type MuseCard } from '@/data/muse-cards';
 
-import { useDatingStore } from '../../dating-store';
-import { mapJobToSlotAssignments, mapJobToSlotResults, planToDatingSlots } from '../job-mapping';
+import { mapJobToSlotAssignments, mapJobToSlotResults, useDatingStore } from '../../dating-store';
+import { planToDatingSlots } from '../job-mapping';
 import { buildDatingJobRequest } from '../job-request';
 
 const store = useDatingStore;
