@@ -1,7 +1,4 @@
-import {
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
 /**
  * The photo library picker. Every pick is one picture, images only, without an editing step,

@@ -12,7 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Chip, Notice, Secondary, SectionTitle, SheetModal, useTheme } from '@/components/ui';
+import {
+  Button,
+  Chip,
+  Notice,
+  Secondary,
+  SectionTitle,
+  SheetModal,
+  useTheme,
+} from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import type { MuseCardOverrides } from '@/lib/muse-card-overrides';
 import { useGenerationStore } from '@/stores/generation-store';
@@ -144,7 +152,12 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
   return (
     <View style={styles.outfitRow}>
       {road.preview !== null && (
-        <View style={[styles.preview, { borderRadius: colors.radiusTile, backgroundColor: colors.backgroundElement }]}>
+        <View
+          style={[
+            styles.preview,
+            { borderRadius: colors.radiusTile, backgroundColor: colors.backgroundElement },
+          ]}
+        >
           <Image source={{ uri: road.preview }} resizeMode="cover" style={styles.previewPicture} />
           {road.reading ? (
             <View style={styles.previewCover}>
@@ -297,7 +310,13 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerText: { flex: 1, gap: 4 },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -314,7 +333,11 @@ const styles = StyleSheet.create({
   preview: { width: PREVIEW_WIDTH, aspectRatio: 3 / 4, overflow: 'hidden' },
   previewPicture: { width: '100%', height: '100%' },
   previewCover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',

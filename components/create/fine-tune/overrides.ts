@@ -109,7 +109,9 @@ export function withAnalysedOutfit(
   current: MuseCardOverrides | null,
   description: string | undefined,
 ): MuseCardOverrides | null {
-  return hasValue(description) ? withValue(current, 'outfit', description) : without(current, 'outfit');
+  return hasValue(description)
+    ? withValue(current, 'outfit', description)
+    : without(current, 'outfit');
 }
 
 function optionLabel<Id extends string>(

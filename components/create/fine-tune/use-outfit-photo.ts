@@ -42,7 +42,10 @@ export function useOutfitPhotoRoad(): OutfitPhotoRoad {
   const running = useRef(false);
 
   const pickFromLibrary = () =>
-    pickLibraryPhoto({ title: 'fineTune.permissionDenied', message: 'fineTune.grantAlbumAccess' }, t);
+    pickLibraryPhoto(
+      { title: 'fineTune.permissionDenied', message: 'fineTune.grantAlbumAccess' },
+      t,
+    );
 
   const processOutfitImage = async (
     localUri: string,

@@ -35,7 +35,11 @@ function SearchField({ query, onQuery }: { query: string; onQuery: (query: strin
     <View
       style={[
         styles.search,
-        { borderColor: colors.border, backgroundColor: colors.card, borderRadius: colors.radiusTile },
+        {
+          borderColor: colors.border,
+          backgroundColor: colors.card,
+          borderRadius: colors.radiusTile,
+        },
       ]}
     >
       <Ionicons name="search" size={18} color={colors.textSecondary} />

@@ -22,9 +22,7 @@ function GuideExample({ item }: { item: PhotoGuideItem }) {
         ]}
       >
         <Image source={item.source} resizeMode="cover" style={styles.picture} />
-        <View
-          style={[styles.mark, { backgroundColor: item.ok ? colors.success : colors.error }]}
-        >
+        <View style={[styles.mark, { backgroundColor: item.ok ? colors.success : colors.error }]}>
           <Ionicons name={item.ok ? 'checkmark' : 'close'} size={12} color="#FFFFFF" />
         </View>
       </View>

@@ -18,7 +18,12 @@ export interface RefImagePickerProps {
 export const SLOT_ROW_GAP = 12;
 
 /** One row of upload tiles for a slot group; a press picks a photo from the library. */
-export function RefImagePicker({ images, onAdd, onRemove, group = 'primary' }: RefImagePickerProps) {
+export function RefImagePicker({
+  images,
+  onAdd,
+  onRemove,
+  group = 'primary',
+}: RefImagePickerProps) {
   const { t } = useTranslation();
   const pick = async (slot: PhotoSlot) => {
     const uri = await pickLibraryPhoto(

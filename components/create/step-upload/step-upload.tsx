@@ -37,7 +37,11 @@ function DuoBox({ images, onAdd, onRemove }: StepUploadProps) {
     <View
       style={[
         styles.duo,
-        { borderColor: colors.border, borderRadius: colors.radiusTile, backgroundColor: colors.card },
+        {
+          borderColor: colors.border,
+          borderRadius: colors.radiusTile,
+          backgroundColor: colors.card,
+        },
       ]}
     >
       <Pressable
@@ -46,9 +50,14 @@ function DuoBox({ images, onAdd, onRemove }: StepUploadProps) {
         onPress={toggle}
         style={({ pressed }) => [styles.duoHeader, pressed && styles.pressed]}
       >
-        <Image source={DUO_PICTURE} style={[styles.duoThumb, { borderRadius: colors.radiusTile }]} />
+        <Image
+          source={DUO_PICTURE}
+          style={[styles.duoThumb, { borderRadius: colors.radiusTile }]}
+        />
         <View style={styles.duoText}>
-          <Text style={[styles.duoTitle, { color: colors.text }]}>{t('create.upload.duoToggle')}</Text>
+          <Text style={[styles.duoTitle, { color: colors.text }]}>
+            {t('create.upload.duoToggle')}
+          </Text>
           <Secondary>{t('create.upload.duoToggleHint')}</Secondary>
         </View>
         <Ionicons

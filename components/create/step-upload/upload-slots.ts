@@ -23,7 +23,12 @@ export const PRIMARY_SLOTS: readonly UploadSlotSpec[] = [
     hintKey: 'create.upload.headshotHint',
     required: true,
   },
-  { slot: 'body', labelKey: 'create.upload.body', hintKey: 'create.upload.bodyHint', required: false },
+  {
+    slot: 'body',
+    labelKey: 'create.upload.body',
+    hintKey: 'create.upload.bodyHint',
+    required: false,
+  },
 ];
 
 export const PARTNER_SLOTS: readonly UploadSlotSpec[] = [
