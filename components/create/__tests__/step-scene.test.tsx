@@ -210,7 +210,7 @@ describe('SceneTile badges and subtitles', () => {
     render(<SceneTile card={bare} width={180} isEn={false} selected={false} onPress={() => {}} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByLabelText(`Choose ${CHERRY.name}`)).toHaveStyle({
-      backgroundColor: '#123456',
+      backgroundColor: CARD_TINT.sage,
     });
   });
 });
