@@ -38,6 +38,22 @@ export interface Fault {
   remaining: number;
 }
 
+/** One API request as the stand-in received it, for tests that check what was sent. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The invite credential header, when the request carried one. */
+  inviteHeader?: string;
+  /** The parsed JSON body, when the request had one. */
+  json?: unknown;
+}
+
+/** A request held open until a test releases it. */
+export interface HeldRequest {
+  path: string;
+  release: () => void;
+}
+
 export interface SeedAccount {
   inviteCode?: string;
   phone?: string;
@@ -96,6 +112,13 @@ export class StandInState {
   photoStepMs = DEFAULT_PHOTO_STEP_MS;
   /** Make job reads of these ids return a record that breaks the job rules. */
   corruptJobIds = new Set<string>();
+  /** Job id → the mode its reads report from now on, whatever it was submitted as. */
+  reportedJobModes = new Map<string, 'standard' | 'dating'>();
+  /** Every /api/ request, oldest first. */
+  requests: RecordedRequest[] = [];
+  /** Paths whose next request(s) are held open, with how many are left to hold. */
+  holds: { path: string; remaining: number }[] = [];
+  held: HeldRequest[] = [];
   /** State that route modules keep for themselves, each under its own key; dropped on reset. */
   readonly extensions = new Map<symbol, unknown>();
   private nextMemberNo = 1;
@@ -120,6 +143,11 @@ export class StandInState {
     this.nextJobPlans = [];
     this.photoStepMs = DEFAULT_PHOTO_STEP_MS;
     this.corruptJobIds.clear();
+    this.reportedJobModes.clear();
+    this.requests = [];
+    this.holds = [];
+    // A reset lets every held request go on, so no test leaves a socket hanging.
+    for (const request of this.held.splice(0)) request.release();
     this.nextMemberNo = 1;
     for (const account of seed) this.addAccount(account);
   }
@@ -166,6 +194,16 @@ export class StandInState {
       if (this.smsOutbox[i].phone === phone) return this.smsOutbox[i].code;
     }
     return undefined;
+  }
+
+  /** Whether the next request to `path` is to be held, counting the hold down. */
+  takeHold(path: string): boolean {
+    const index = this.holds.findIndex((hold) => hold.path === path);
+    if (index < 0) return false;
+    const hold = this.holds[index];
+    hold.remaining -= 1;
+    if (hold.remaining <= 0) this.holds.splice(index, 1);
+    return true;
   }
 
   /** Takes the next fault that applies to a path, counting it down. */
