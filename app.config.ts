@@ -23,8 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    // The bench builds its blank comparison app from another routes folder.
-    ['expo-router', { root: env.SORVI_ROUTER_ROOT ?? './routes' }],
+    // The bench builds its blank comparison app from another routes folder. The router's
+    // sitemap lists every route: a development aid, left out of production builds.
+    [
+      'expo-router',
+      { root: env.SORVI_ROUTER_ROOT ?? './routes', sitemap: env.NODE_ENV !== 'production' },
+    ],
     'expo-secure-store',
     'expo-web-browser',
     'expo-sharing',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Button, SheetModal, Fonts, Secondary, useTheme } from '@/components/ui';
+import { Body, Button, Fonts, Icon, Secondary, SheetModal, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages, type SampleKey } from '@/data/card-pictures';
@@ -124,8 +123,7 @@ export function CardPreviewModal({
       closeLabel={t('common.close')}
     >
       <Animated.View
-        // While the viewer covers it, the viewer is the modal part instead.
-        aria-modal={!viewerOpen}
+        aria-modal
         style={[
           styles.sheet,
           {
@@ -224,7 +222,7 @@ export function CardPreviewModal({
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close" size={22} color="#FFFFFF" />
+          <Icon name="close" size={22} color="#FFFFFF" />
         </Pressable>
       </Animated.View>
       {viewerOpen && (
@@ -233,6 +231,7 @@ export function CardPreviewModal({
           position={viewerPosition}
           onPosition={followPager}
           onClose={() => setViewerPosition(null)}
+          onBack={onClose}
         />
       )}
     </SheetModal>
