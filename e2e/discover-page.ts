@@ -41,7 +41,7 @@ export async function restingRailOffset(page: Page, tileName: string, offset: nu
       box.scrollWidth > box.clientWidth;
     while (rail && !scrolls(rail)) rail = rail.parentElement;
     if (!rail) throw new Error('the tile is not in a horizontal scroll area');
-    rail.scrollTo({ left: to, behavior: 'instant' });
+    rail.scrollLeft = to;
     // Snapping, where there is any, has settled well within half a second.
     await new Promise((settled) => setTimeout(settled, 500));
     return { offset: rail.scrollLeft, max: rail.scrollWidth - rail.clientWidth };

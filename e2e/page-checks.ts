@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 export const NARROW_VIEWPORT = { width: 320, height: 640 } as const;
 
 /**
- * Icon-font glyphs (the private-use area) that assistive technology can still reach: each
- * one turns up in an accessible name ("\uf283Discover") unless an ancestor hides it.
+ * Icon-font glyphs (the private-use area) that assistive technology still reads: each one turns
+ * up in an accessible name ("\uf283Discover") unless an ancestor hides it, or names the whole
+ * control with a label of its own.
  */
 export async function exposedIconGlyphs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -15,7 +16,7 @@ export async function exposedIconGlyphs(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!glyph.test(node.textContent ?? '')) continue;
       const host = node.parentElement;
-      if (host && !host.closest('[aria-hidden="true"]')) {
+      if (host && !host.closest('[aria-hidden="true"], [aria-label]')) {
         exposed.push(host.closest('[role]')?.textContent?.trim().slice(0, 40) ?? '');
       }
     }
