@@ -8,6 +8,7 @@ import {
 } from '../../discover-page';
 import { expect, saveScreenshot, test } from '../../fixtures';
 import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
+import { TAB_TITLES, textOutsideWindow } from '../../sign-in-page';
 
 /** Whether the focused element is the one drawn on top at its own centre (nothing covers it). */
 function focusIsOnTop(page: Page): Promise<boolean> {
@@ -122,6 +123,23 @@ for (const { language, locale } of [
       await settleAnimations(page);
       expect(await overflowingControls(page)).toEqual([]);
       await saveScreenshot(page, `discover-sheet-320-${language}`);
+      await page.getByRole('tablist').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `discover-sheet-samples-320-${language}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('tablist')).toHaveCount(0);
+
+      // The other tabs, placeholders for now, at the same width.
+      for (const [index, title] of TAB_TITLES[language].entries()) {
+        if (index === 0) continue;
+        await page.getByRole('tab', { name: title }).click();
+        await expect(page.getByRole('tab', { name: title })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        expect(await overflowingControls(page)).toEqual([]);
+        expect(await textOutsideWindow(page)).toEqual([]);
+      }
+      await saveScreenshot(page, `profile-320-${language}`);
     });
   });
 }

@@ -1,14 +1,14 @@
 import { signInToDiscover } from '../../discover-page';
-import { expect, test } from '../../fixtures';
-import { exposedIconGlyphs } from '../../page-checks';
+import { expect, saveScreenshot, test } from '../../fixtures';
+import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
 import { TAB_TITLES } from '../../sign-in-page';
 
 /** Paths the production build does not answer: a typo, the router's sitemap, developer tools. */
 const UNKNOWN_PATHS = ['/nope-route', '/_sitemap', '/dev-kit', '/dev-phone-bind'];
 
 const NOT_FOUND = {
-  en: { locale: 'en-US', title: 'Page not found', home: 'Back to Discover' },
-  zh: { locale: 'zh-CN', title: '页面不存在', home: '回到发现页' },
+  en: { locale: 'en-US', colorScheme: 'light', title: 'Page not found', home: 'Back to Discover' },
+  zh: { locale: 'zh-CN', colorScheme: 'dark', title: '页面不存在', home: '回到发现页' },
 } as const;
 
 test.describe('unknown paths', () => {
@@ -26,7 +26,7 @@ test.describe('unknown paths', () => {
     (typeof NOT_FOUND)[keyof typeof NOT_FOUND],
   ][]) {
     test.describe(language, () => {
-      test.use({ locale: texts.locale });
+      test.use({ locale: texts.locale, colorScheme: texts.colorScheme, viewport: NARROW_VIEWPORT });
 
       test('show the themed not-found screen while signed in, with a way home', async ({
         page,
@@ -41,6 +41,8 @@ test.describe('unknown paths', () => {
           await expect(page.getByText(/Unmatched Route|sitemap/i)).toHaveCount(0);
         }
         expect(await exposedIconGlyphs(page)).toEqual([]);
+        expect(await overflowingControls(page)).toEqual([]);
+        await saveScreenshot(page, `not-found-320-${language}-${texts.colorScheme}`);
 
         await page.getByRole('button', { name: texts.home }).click();
         await expect(page).toHaveURL(/\/$/);
