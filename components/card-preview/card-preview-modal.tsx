@@ -116,121 +116,117 @@ export function CardPreviewModal({
   };
 
   return (
-    <>
-      <SheetModal
-        visible={visible}
-        onClose={onClose}
-        backdropOpacity={BACKDROP_OPACITY}
-        closeLabel={t('common.close')}
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      backdropOpacity={BACKDROP_OPACITY}
+      closeLabel={t('common.close')}
+    >
+      <Animated.View
+        // While the viewer's own window covers it, the viewer is the modal part instead.
+        aria-modal={!viewerOpen}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: window.height * MAX_HEIGHT_SHARE,
+            backgroundColor: colors.card,
+            borderTopLeftRadius: colors.radiusSheet,
+            borderTopRightRadius: colors.radiusSheet,
+            transform: [
+              {
+                translateY: slide.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [SLIDE_DISTANCE, 0],
+                }),
+              },
+            ],
+          },
+        ]}
       >
-        <Animated.View
-          aria-modal
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+          <View style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}>
+            {cover !== undefined && <FillPicture source={cover} />}
+          </View>
+          <View style={styles.body}>
+            {limited && (
+              <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
+            )}
+            <Text
+              accessibilityRole="header"
+              style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
+            >
+              {texts.name}
+            </Text>
+            {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
+            {texts.mood !== '' && (
+              <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
+            )}
+            <View
+              style={[
+                styles.whatYouGet,
+                { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
+              ]}
+            >
+              <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
+                {t('museDetail.whatYouGet')}
+              </Text>
+              <Secondary>
+                {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
+              </Secondary>
+            </View>
+            {finish !== undefined && (
+              <SamplePhotos
+                finishes={finishes}
+                finish={finish}
+                pictures={pictures}
+                onFinish={setSampleTab}
+                onOpen={setViewerPosition}
+              />
+            )}
+            {card.narrativeShots.length > 0 && (
+              <DetailSection title={t('museDetail.shotsLabel')}>
+                <PlannedShots shots={card.narrativeShots} english={english} />
+              </DetailSection>
+            )}
+            {texts.sceneDescription !== '' && (
+              <DetailSection title={t('museDetail.sceneDesc')}>
+                <Body>{texts.sceneDescription}</Body>
+              </DetailSection>
+            )}
+            {texts.outfit !== '' && (
+              <DetailSection title={t('museDetail.outfitNote')}>
+                <Body>{texts.outfit}</Body>
+              </DetailSection>
+            )}
+          </View>
+        </ScrollView>
+        <View
           style={[
-            styles.sheet,
+            styles.footer,
             {
-              maxHeight: window.height * MAX_HEIGHT_SHARE,
-              backgroundColor: colors.card,
-              borderTopLeftRadius: colors.radiusSheet,
-              borderTopRightRadius: colors.radiusSheet,
-              transform: [
-                {
-                  translateY: slide.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [SLIDE_DISTANCE, 0],
-                  }),
-                },
-              ],
+              borderTopColor: colors.border,
+              paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
             },
           ]}
         >
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-            <View
-              style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}
-            >
-              {cover !== undefined && <FillPicture source={cover} />}
-            </View>
-            <View style={styles.body}>
-              {limited && (
-                <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
-              )}
-              <Text
-                accessibilityRole="header"
-                style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
-              >
-                {texts.name}
-              </Text>
-              {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
-              {texts.mood !== '' && (
-                <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
-              )}
-              <View
-                style={[
-                  styles.whatYouGet,
-                  { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
-                ]}
-              >
-                <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
-                  {t('museDetail.whatYouGet')}
-                </Text>
-                <Secondary>
-                  {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
-                </Secondary>
-              </View>
-              {finish !== undefined && (
-                <SamplePhotos
-                  finishes={finishes}
-                  finish={finish}
-                  pictures={pictures}
-                  onFinish={setSampleTab}
-                  onOpen={setViewerPosition}
-                />
-              )}
-              {card.narrativeShots.length > 0 && (
-                <DetailSection title={t('museDetail.shotsLabel')}>
-                  <PlannedShots shots={card.narrativeShots} english={english} />
-                </DetailSection>
-              )}
-              {texts.sceneDescription !== '' && (
-                <DetailSection title={t('museDetail.sceneDesc')}>
-                  <Body>{texts.sceneDescription}</Body>
-                </DetailSection>
-              )}
-              {texts.outfit !== '' && (
-                <DetailSection title={t('museDetail.outfitNote')}>
-                  <Body>{texts.outfit}</Body>
-                </DetailSection>
-              )}
-            </View>
-          </ScrollView>
-          <View
-            style={[
-              styles.footer,
-              {
-                borderTopColor: colors.border,
-                paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
-              },
-            ]}
-          >
-            <Button
-              size="lg"
-              variant={isSelected ? 'secondary' : 'primary'}
-              label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
-              onPress={use}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={22} color="#FFFFFF" />
-          </Pressable>
-        </Animated.View>
-      </SheetModal>
-      {/* A window of its own, not a layer of the sheet's, which is the modal part beneath it. */}
-      {visible && viewerOpen && (
+          <Button
+            size="lg"
+            variant={isSelected ? 'secondary' : 'primary'}
+            label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
+            onPress={use}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Icon name="close" size={22} color="#FFFFFF" />
+        </Pressable>
+      </Animated.View>
+      {viewerOpen && (
         <PhotoViewer
           pictures={pictures}
           position={viewerPosition}
@@ -239,7 +235,7 @@ export function CardPreviewModal({
           onBack={onClose}
         />
       )}
-    </>
+    </SheetModal>
   );
 }
 

@@ -123,10 +123,11 @@ for (const { language, locale } of [
       await settleAnimations(page);
       expect(await overflowingControls(page)).toEqual([]);
       await saveScreenshot(page, `discover-sheet-320-${language}`);
-      await page.getByRole('tablist').scrollIntoViewIfNeeded();
+      // The sheet's finishes; the bottom tab bar is the other tab list.
+      await page.getByRole('tablist').last().scrollIntoViewIfNeeded();
       await saveScreenshot(page, `discover-sheet-samples-320-${language}`);
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('tablist')).toHaveCount(1);
 
       // The other tabs, placeholders for now, at the same width.
       for (const [index, title] of TAB_TITLES[language].entries()) {
