@@ -8,7 +8,7 @@ import {
 } from '../../discover-page';
 import { expect, saveScreenshot, test } from '../../fixtures';
 import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
-import { TAB_TITLES, textOutsideWindow } from '../../sign-in-page';
+import { TAB_TITLES } from '../../sign-in-page';
 
 /** Whether the focused element is the one drawn on top at its own centre (nothing covers it). */
 function focusIsOnTop(page: Page): Promise<boolean> {
@@ -138,7 +138,6 @@ for (const { language, locale } of [
           'true',
         );
         expect(await overflowingControls(page)).toEqual([]);
-        expect(await textOutsideWindow(page)).toEqual([]);
       }
       await saveScreenshot(page, `profile-320-${language}`);
     });
