@@ -76,8 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    // The bench builds its blank comparison app from another routes folder.
-    ['expo-router', { root: env.SORVI_ROUTER_ROOT ?? './routes' }],
+    // The bench builds its blank comparison app from another routes folder. The router's
+    // sitemap lists every route: a development aid, left out of production builds.
+    [
+      'expo-router',
+      { root: env.SORVI_ROUTER_ROOT ?? './routes', sitemap: env.NODE_ENV !== 'production' },
+    ],
     // Keeps the encrypted credential out of Android's cloud backup and device transfer: its key
     // stays in the old phone's keystore, so a restored copy could never be read.
     ['expo-secure-store', { configureAndroidBackup: true }],

@@ -5,6 +5,12 @@
 export const APP_KEYS = [
   // A package that failed its size or checksum check: no browser download is offered.
   'appUpdate.verifyFailedMessage',
+  // The name of each picture in the card sheet's full-screen viewer.
+  'museDetail.photoOf',
+  // The screen of a path that no route answers.
+  'notFound.title',
+  'notFound.body',
+  'notFound.home',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

@@ -702,4 +702,8 @@ export const en: TranslationTable = {
   'inspiration.neutralTone': 'Neutral tones',
   'appUpdate.verifyFailedMessage':
     'The downloaded APK did not pass its integrity check and was deleted. Try the update again later.',
+  'museDetail.photoOf': 'Sample photo {{current}} of {{total}}',
+  'notFound.title': 'Page not found',
+  'notFound.body': 'This link leads nowhere in Sorvi. It may be mistyped or out of date.',
+  'notFound.home': 'Back to Discover',
 };

@@ -673,4 +673,8 @@ export const zh: TranslationTable = {
   'inspiration.coolTone': '冷色调',
   'inspiration.neutralTone': '中性色调',
   'appUpdate.verifyFailedMessage': '下载的安装包未通过完整性校验，已删除。请稍后重新更新。',
+  'museDetail.photoOf': '样片 {{current}}/{{total}}',
+  'notFound.title': '页面不存在',
+  'notFound.body': '这个链接在 Sorvi 里找不到，可能输错了或已经失效。',
+  'notFound.home': '回到发现页',
 };

@@ -1,8 +1,4 @@
-import { Redirect } from 'expo-router';
-
 import { KitGallery } from '@/components/ui/kit-gallery';
 
-/** Every kit component in both schemes; development builds only. */
-export default function DevKitRoute() {
-  return __DEV__ ? <KitGallery /> : <Redirect href="/" />;
-}
+/** Every kit component in both schemes; production builds leave "dev-" routes out. */
+export default KitGallery;

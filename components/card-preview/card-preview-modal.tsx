@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,9 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Body,
   Button,
-  SheetModal,
   Fonts,
+  Icon,
   Secondary,
+  SheetModal,
   useSheetSlide,
   useTheme,
 } from '@/components/ui';
@@ -109,7 +109,7 @@ export function CardPreviewModal({
       closeLabel={t('common.close')}
     >
       <Animated.View
-        // While the viewer covers it, the viewer is the modal part instead.
+        // While the viewer's own window covers it, the viewer is the modal part instead.
         aria-modal={!viewerOpen}
         style={[
           styles.sheet,
@@ -202,7 +202,7 @@ export function CardPreviewModal({
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close" size={22} color="#FFFFFF" />
+          <Icon name="close" size={22} color="#FFFFFF" />
         </Pressable>
       </Animated.View>
       {viewerOpen && (
@@ -211,6 +211,7 @@ export function CardPreviewModal({
           position={viewerPosition}
           onPosition={followPager}
           onClose={() => setViewerPosition(null)}
+          onBack={onClose}
         />
       )}
     </SheetModal>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 import type { BuiltInPicture } from '@/data/card-pictures';
 import { pageAtOffset } from '@/lib/card-preview';
@@ -22,15 +23,22 @@ export interface PhotoViewerProps {
   pictures: readonly BuiltInPicture[];
   position: number;
   onPosition: (position: number) => void;
+  /** Closes the viewer only: a tap on a picture or the close button. */
   onClose: () => void;
+  /** The system back (Escape in the browser), which closes the whole sheet. */
+  onBack: () => void;
 }
 
 const WHITE = '#FFFFFF';
 /** A page counts as at rest within this many points of its edge. */
 const REST_TOLERANCE = 0.5;
 
-/** Full-screen pager over the shown samples; a tap on a picture closes it. */
-export function PhotoViewer({ pictures, position, onPosition, onClose }: PhotoViewerProps) {
+/**
+ * Full-screen pager over the shown samples; a tap on a picture closes it. It is a window of its
+ * own over the sheet's, so the keyboard focus and screen readers stay inside it while it is
+ * shown, and the focus goes back to the pressed thumbnail when it closes.
+ */
+export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }: PhotoViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -48,54 +56,65 @@ export function PhotoViewer({ pictures, position, onPosition, onClose }: PhotoVi
   };
 
   return (
-    <View aria-modal style={[StyleSheet.absoluteFill, styles.layer]}>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: openedAt * width, y: 0 }}
-        onLayout={() => pager.current?.scrollTo({ x: openedAt * width, y: 0, animated: false })}
-        onMomentumScrollEnd={settle}
-        onScroll={settleAtPageEdge}
-        scrollEventThrottle={32}
-      >
-        {pictures.map((picture, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="image"
-            onPress={onClose}
-            style={[styles.page, { width, height }]}
-          >
-            <Image
-              source={picture}
-              resizeMode="contain"
-              style={{ width, height: (width * 4) / 3 }}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        hitSlop={12}
-        onPress={onClose}
-        style={[styles.close, { top: insets.top + 12 }]}
-      >
-        <Ionicons name="close" size={24} color={WHITE} />
-      </Pressable>
-      <View pointerEvents="none" style={[styles.counter, { bottom: insets.bottom + 32 }]}>
-        <Text style={styles.counterText}>{`${position + 1} / ${pictures.length}`}</Text>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.layer}>
+        {/* First, so that it is where the keyboard focus lands; drawn above the pager. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={12}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Icon name="close" size={24} color={WHITE} />
+        </Pressable>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: openedAt * width, y: 0 }}
+          onLayout={() => pager.current?.scrollTo({ x: openedAt * width, y: 0, animated: false })}
+          onMomentumScrollEnd={settle}
+          onScroll={settleAtPageEdge}
+          scrollEventThrottle={32}
+        >
+          {pictures.map((picture, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="image"
+              accessibilityLabel={t('museDetail.photoOf', {
+                current: index + 1,
+                total: pictures.length,
+              })}
+              // A tap closes; the keyboard closes with the close button instead, and a focused
+              // page would scroll the pager away from the picture shown.
+              focusable={false}
+              onPress={onClose}
+              style={[styles.page, { width, height }]}
+            >
+              <Image
+                source={picture}
+                resizeMode="contain"
+                style={{ width, height: (width * 4) / 3 }}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.counter, { bottom: insets.bottom + 32 }]}>
+          <Text style={styles.counterText}>{`${position + 1} / ${pictures.length}`}</Text>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: '#000000' },
+  layer: { flex: 1, backgroundColor: '#000000' },
   page: { justifyContent: 'center' },
   close: {
     position: 'absolute',
+    zIndex: 1,
     right: 16,
     width: 40,
     height: 40,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Caption, Segmented, useTheme } from '@/components/ui';
+import { Caption, IMAGE_BUTTON_ROLE, Segmented, useTheme } from '@/components/ui';
 import type { BuiltInPicture, SampleKey } from '@/data/card-pictures';
 import { thumbnailSize } from '@/lib/card-preview';
 
@@ -47,7 +47,7 @@ export function SamplePhotos({ finishes, finish, pictures, onFinish, onOpen }: S
         {pictures.map((picture, index) => (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            {...IMAGE_BUTTON_ROLE}
             accessibilityLabel={`${t('museDetail.viewPhoto')} ${index + 1}`}
             onPress={() => onOpen(index)}
             style={({ pressed }) => [

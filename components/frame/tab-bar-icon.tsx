@@ -1,14 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { useTheme } from '@/components/ui';
-
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, useTheme, type IconName } from '@/components/ui';
 
 export interface TabGlyph {
-  focused: GlyphName;
-  idle: GlyphName;
+  focused: IconName;
+  idle: IconName;
   size: number;
 }
 
@@ -30,7 +26,7 @@ export interface TabBarIconProps {
 
 /** A plain tab's glyph, filled while its tab is active. */
 export function TabBarIcon({ glyph, focused, color }: TabBarIconProps) {
-  return <Ionicons name={focused ? glyph.focused : glyph.idle} size={glyph.size} color={color} />;
+  return <Icon name={focused ? glyph.focused : glyph.idle} size={glyph.size} color={color} />;
 }
 
 /** The Create tab's round button; it looks the same whether its tab is active or not. */
@@ -38,7 +34,7 @@ export function CreateTabIcon() {
   const { colors } = useTheme();
   return (
     <View testID="create-tab-button" style={[styles.button, { backgroundColor: colors.primary }]}>
-      <Ionicons name="add" size={22} color={colors.primaryText} />
+      <Icon name="add" size={22} color={colors.primaryText} />
     </View>
   );
 }

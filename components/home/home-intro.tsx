@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { Body, Button, Title, useTheme } from '@/components/ui';
+import { Body, Button, Icon, Title, useTheme } from '@/components/ui';
 
 import { INTRO_STEPS } from './home-pictures';
 
@@ -48,11 +47,17 @@ export function HomeIntro({ onStart, onBrowse }: HomeIntroProps) {
         <Button
           size="lg"
           label={t('home.intro.cta')}
-          icon={<Ionicons name="camera-outline" size={20} color={colors.primaryText} />}
+          icon={<Icon name="camera-outline" size={20} color={colors.primaryText} />}
           onPress={onStart}
           style={styles.start}
         />
-        <Button size="lg" variant="secondary" label={t('home.intro.browse')} onPress={onBrowse} />
+        <Button
+          size="lg"
+          variant="secondary"
+          label={t('home.intro.browse')}
+          onPress={onBrowse}
+          style={styles.browse}
+        />
       </View>
     </View>
   );
@@ -73,6 +78,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, fontWeight: '600' },
   stepText: { flex: 1, fontSize: 12, lineHeight: 17, marginTop: 1 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  start: { flex: 1 },
+  // Side by side, the start button taking (almost all) the width left; on a window too narrow
+  // for both labels the browse button wraps to a row of its own, and each fills its row.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 20 },
+  start: { flexGrow: 1000 },
+  browse: { flexGrow: 1 },
 });

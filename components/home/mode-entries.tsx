@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { SectionTitle, useTheme } from '@/components/ui';
+import { Icon, SectionTitle, useTheme } from '@/components/ui';
 
 import { MODE_ENTRIES, type ModeKey } from './home-pictures';
 
@@ -54,7 +53,7 @@ export function ModeEntries({ sceneCount, onSelect }: ModeEntriesProps) {
                 {t(`home.modes.${key}.desc`, { count: sceneCount })}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+            <Icon name="chevron-forward" size={20} color={colors.textSecondary} />
           </Pressable>
         ))}
       </View>

@@ -6,6 +6,7 @@ import type { MuseCard } from '@/data/muse-cards';
 import type { SeasonalEntry } from '@/lib/seasonal-entries';
 
 import { CardGridItem } from './card-grid-item';
+import { railSnap } from './rail-snap';
 import { SingleSeasonal } from './single-seasonal';
 
 export interface SeasonalScenesProps {
@@ -22,6 +23,7 @@ export function SeasonalScenes({ entries, onOpen, gutter }: SeasonalScenesProps)
   const { t } = useTranslation();
   const tileWidth = useWindowDimensions().width * TILE_SHARE;
   if (entries.length === 0) return null;
+  const snap = railSnap(tileWidth + TILE_GAP, gutter);
   return (
     <View>
       <SectionTitle>{t('home.seasonal.title')}</SectionTitle>
@@ -32,13 +34,12 @@ export function SeasonalScenes({ entries, onOpen, gutter }: SeasonalScenesProps)
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={tileWidth + TILE_GAP}
-          decelerationRate="fast"
-          style={{ marginHorizontal: -gutter }}
+          {...snap.rail}
+          style={[snap.rail.style, { marginHorizontal: -gutter }]}
           contentContainerStyle={[styles.rail, { paddingHorizontal: gutter }]}
         >
           {entries.map(({ card }) => (
-            <View key={card.id} style={{ width: tileWidth }}>
+            <View key={card.id} style={[snap.tile, { width: tileWidth }]}>
               <CardGridItem card={card} onPress={onOpen} />
             </View>
           ))}

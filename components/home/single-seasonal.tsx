@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture, LimitedBadge } from '@/components/card-preview';
-import { useTheme } from '@/components/ui';
+import { Icon, useTheme } from '@/components/ui';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -50,7 +49,7 @@ export function SingleSeasonal({ entry, onOpen }: SingleSeasonalProps) {
         )}
         <View style={styles.open}>
           <Text style={[styles.openText, { color: colors.text }]}>{t('home.featured.open')}</Text>
-          <Ionicons name="chevron-forward" size={16} color={colors.text} />
+          <Icon name="chevron-forward" size={16} color={colors.text} />
         </View>
       </View>
     </Pressable>

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal, useTheme } from '@/components/ui';
+import { SheetModal, useTheme, Icon } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -55,7 +54,7 @@ function OptionRow({ label, count, current, onPress }: OptionRowProps) {
         <Text style={[styles.count, { color: colors.textSecondary }]}>{count}</Text>
       )}
       <View style={styles.mark}>
-        {current && <Ionicons name="checkmark" size={20} color={colors.text} />}
+        {current && <Icon name="checkmark" size={20} color={colors.text} />}
       </View>
     </Pressable>
   );

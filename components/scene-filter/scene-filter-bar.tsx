@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, useTheme } from '@/components/ui';
+import { Chip, useTheme, Icon } from '@/components/ui';
 import { controlRadius, HAIRLINE, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
 import type { CardVibe } from '@/data/muse-cards';
 
@@ -57,11 +56,7 @@ function RegionButton({ region, onPress }: { region: RegionId | null; onPress: (
       >
         {label}
       </Text>
-      <Ionicons
-        name="chevron-down"
-        size={16}
-        color={set ? colors.primaryText : colors.textSecondary}
-      />
+      <Icon name="chevron-down" size={16} color={set ? colors.primaryText : colors.textSecondary} />
     </Pressable>
   );
 }

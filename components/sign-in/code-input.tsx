@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, useTheme } from '@/components/ui';
 
 import { FIELD_HEIGHT, fieldFrame, fieldStyles } from './field-style';
+import { ONE_TIME_CODE_AUTOFILL } from './one-time-code-autofill';
 import { OTP_CODE_LENGTH, codeDigitsOf } from './otp-code';
 import { PHONE_PREFIX, formatPhone } from './phone-number';
 
@@ -48,7 +49,7 @@ export function CodeInput({
             placeholderTextColor={colors.textTertiary}
             accessibilityLabel={t('login.codeLabel')}
             keyboardType="number-pad"
-            autoComplete="sms-otp"
+            autoComplete={ONE_TIME_CODE_AUTOFILL}
             textContentType="oneTimeCode"
             autoCorrect={false}
             returnKeyType="done"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Caption, useTheme } from '@/components/ui';
+import { Caption, TextLink, useTheme } from '@/components/ui';
 import { API_BASE } from '@/lib/api/base-url';
 import { formatNativeAppVersion } from '@/lib/app-update/native-version';
 import { openUrl } from '@/lib/platform/url-opener';
@@ -29,13 +29,11 @@ export function LoginFooter() {
       <Text selectable style={[styles.line, { color: colors.textSecondary }]}>
         {t('login.support', { wechat: SUPPORT_WECHAT })}
       </Text>
-      <Text
-        accessibilityRole="link"
+      <TextLink
+        label={t('login.networkTest')}
         onPress={openNetworkTest}
-        style={[styles.line, styles.link, { color: colors.textSecondary }]}
-      >
-        {t('login.networkTest')}
-      </Text>
+        style={[styles.line, { color: colors.textSecondary }]}
+      />
       <Caption style={[styles.centred, { color: colors.textTertiary }]}>{versionLine}</Caption>
     </View>
   );
@@ -45,5 +43,4 @@ const styles = StyleSheet.create({
   footer: { marginTop: 'auto', alignItems: 'center', gap: 8, paddingTop: 8 },
   centred: { textAlign: 'center' },
   line: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
 });

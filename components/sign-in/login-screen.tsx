@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HOME_ROUTE } from '@/components/frame/redirect-rule';
@@ -105,19 +105,17 @@ export function LoginScreen() {
             />
           )}
           {publicAuth ? (
-            <Text
+            // A pressable, not a pressable text: only it is disabled in the browser as well.
+            <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: isLoading }}
               disabled={isLoading}
               onPress={switchMode}
-              style={[
-                styles.modeLink,
-                { color: colors.text },
-                isLoading && { opacity: DISABLED_OPACITY },
-              ]}
+              style={[styles.modeLink, isLoading && { opacity: DISABLED_OPACITY }]}
             >
-              {t(phoneForm ? 'login.useInvite' : 'login.usePhone')}
-            </Text>
+              <Text style={[styles.modeLinkText, { color: colors.text }]}>
+                {t(phoneForm ? 'login.useInvite' : 'login.usePhone')}
+              </Text>
+            </Pressable>
           ) : null}
           <LoginFooter />
         </View>
@@ -140,11 +138,6 @@ const styles = StyleSheet.create({
     gap: 22,
   },
   heading: { gap: 6 },
-  modeLink: {
-    alignSelf: 'center',
-    fontSize: 14,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    paddingVertical: 4,
-  },
+  modeLink: { alignSelf: 'center', paddingVertical: 4 },
+  modeLinkText: { fontSize: 14, textAlign: 'center', textDecorationLine: 'underline' },
 });

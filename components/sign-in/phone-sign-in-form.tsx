@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Secondary, useTheme } from '@/components/ui';
+import { Button, Icon, Secondary, useTheme } from '@/components/ui';
 
 import { PhoneCodeFields } from './phone-code-fields';
 import { isPhoneStepActionEnabled, phoneSignInButtonText } from './phone-step-button';
@@ -38,7 +37,7 @@ export function PhoneSignInForm({ flow, isLoading, error, onSubmit }: PhoneSignI
         onPress={onSubmit}
       />
       <View style={styles.welcome}>
-        <Ionicons name="gift-outline" size={16} color={colors.gold} />
+        <Icon name="gift-outline" size={16} color={colors.gold} />
         <Secondary>{t('login.welcome', { count: WELCOME_CREDITS })}</Secondary>
       </View>
     </View>

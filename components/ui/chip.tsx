@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { toggleButtonState } from './aria-states';
 import {
   controlRadius,
   DISABLED_OPACITY,
@@ -25,6 +26,7 @@ export function Chip({ label, selected = false, count, onPress, disabled = false
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
+      {...toggleButtonState(selected)}
       disabled={disabled}
       onPress={onPress}
       style={[

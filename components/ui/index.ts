@@ -5,6 +5,8 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Caption } from './caption';
 export { Chip, type ChipProps } from './chip';
 export { DialogBackdrop } from './dialog-backdrop';
+export { IMAGE_BUTTON_ROLE } from './aria-states';
+export { Icon, type IconName, type IconProps } from './icon';
 export type { KitTextProps } from './kit-text';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { OptionTile, type OptionTileProps } from './option-tile';
@@ -14,6 +16,7 @@ export { Secondary } from './secondary';
 export { SheetModal, type SheetModalProps } from './sheet-modal';
 export { useSheetSlide } from './sheet-slide';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './segmented';
+export { TextLink, type TextLinkProps } from './text-link';
 export { Title } from './title';
 export { Colors, Fonts, Spacing, type ColorScheme, type ThemePalette } from './tokens';
 export { resolveScheme, useTheme, type Theme } from './use-theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Body } from './body';
 import { Button } from './button';
 import { Caption } from './caption';
 import { Chip } from './chip';
+import { Icon } from './icon';
 import { Notice } from './notice';
 import { OptionTile } from './option-tile';
 import { ScreenHeader } from './screen-header';
@@ -80,7 +80,7 @@ export function KitGallery() {
           <Button
             label={t('home.intro.cta')}
             size="lg"
-            icon={<Ionicons name="camera-outline" size={20} color={colors.primaryText} />}
+            icon={<Icon name="camera-outline" size={20} color={colors.primaryText} />}
             onPress={noop}
             style={styles.grow}
           />

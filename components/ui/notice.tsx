@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from './icon';
 import { HAIRLINE } from './kit-style';
 import type { ThemePalette } from './tokens';
 import { useTheme } from './use-theme';
@@ -12,8 +12,6 @@ export interface NoticeProps {
   tone?: NoticeTone;
   children?: ReactNode;
 }
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const TONES: Record<
   NoticeTone,
@@ -65,12 +63,7 @@ export function Notice({ tone = 'info', children }: NoticeProps) {
         },
       ]}
     >
-      <Ionicons
-        name={look.icon}
-        size={16}
-        color={colors[look.color] as string}
-        style={styles.icon}
-      />
+      <Icon name={look.icon} size={16} color={colors[look.color] as string} style={styles.icon} />
       <Text style={[styles.message, { color: colors.text }]}>{children}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './icon';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
@@ -32,6 +32,8 @@ export function OptionTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web reads the checked state from here only.
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -57,7 +59,7 @@ export function OptionTile({
       </View>
       {selected && (
         <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Ionicons name="checkmark" size={14} color={colors.primaryText} />
+          <Icon name="checkmark" size={14} color={colors.primaryText} />
         </View>
       )}
     </Pressable>

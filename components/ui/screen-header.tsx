@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './icon';
 import { HAIRLINE, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
@@ -41,7 +41,7 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Ionicons name={icon} size={size} color={colors.text} />
+      <Icon name={icon} size={size} color={colors.text} />
     </Pressable>
   );
 

@@ -39,6 +39,8 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
             key={option.value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // react-native-web reads the selected state from here only.
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[
               styles.segment,

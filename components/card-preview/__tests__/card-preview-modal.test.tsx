@@ -99,8 +99,12 @@ describe('CardPreviewModal', () => {
   it('closes the whole sheet on the system back, also from the viewer', () => {
     const { onClose } = renderSheet();
     fireEvent.press(thumbnail(1));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The viewer is a window of its own over the sheet's.
+    const [sheetWindow, viewerWindow] = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(viewerWindow, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent(sheetWindow, 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('goes back to the first tab with the viewer closed for a new card', () => {

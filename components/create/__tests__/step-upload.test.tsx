@@ -164,7 +164,9 @@ describe('PhotoGuide', () => {
     renderStep();
     const examples = screen.getAllByLabelText(/^(Do: |Avoid: |推荐：|避免：)/);
     expect(examples.map((example) => example.props.accessibilityLabel)).toEqual(labels);
-    expect(within(examples[0]).getByTestId('icon-checkmark')).toBeTruthy();
-    expect(within(examples[2]).getByTestId('icon-close')).toBeTruthy();
+    // The marks are decoration, hidden from assistive technology; the label says it.
+    const hidden = { includeHiddenElements: true };
+    expect(within(examples[0]).getByTestId('icon-checkmark', hidden)).toBeTruthy();
+    expect(within(examples[2]).getByTestId('icon-close', hidden)).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import {
   SheetModal,
   useSheetSlide,
   useTheme,
+  Icon,
 } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import type { MuseCardOverrides } from '@/lib/muse-card-overrides';
@@ -177,7 +177,7 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
               onPress={road.hidePreview}
               style={styles.previewRemove}
             >
-              <Ionicons name="close" size={12} color="#FFFFFF" />
+              <Icon name="close" size={12} color="#FFFFFF" />
             </Pressable>
           )}
         </View>
@@ -185,7 +185,7 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
       <Button
         size="sm"
         variant="secondary"
-        icon={<Ionicons name="camera-outline" size={16} color={colors.text} />}
+        icon={<Icon name="camera-outline" size={16} color={colors.text} />}
         label={t(road.reading ? 'create.tune.analyzing' : 'create.tune.uploadOutfit')}
         disabled={road.reading}
         onPress={() => void road.start()}
@@ -242,7 +242,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
             onPress={onClose}
             style={[styles.close, { backgroundColor: colors.backgroundElement }]}
           >
-            <Ionicons name="close" size={20} color={colors.text} />
+            <Icon name="close" size={20} color={colors.text} />
           </Pressable>
         </View>
         <ScrollView

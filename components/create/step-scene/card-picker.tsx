@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Chip, useTheme } from '@/components/ui';
+import { Chip, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import type { CardVibe, MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -42,7 +41,7 @@ function SearchField({ query, onQuery }: { query: string; onQuery: (query: strin
         },
       ]}
     >
-      <Ionicons name="search" size={18} color={colors.textSecondary} />
+      <Icon name="search" size={18} color={colors.textSecondary} />
       <TextInput
         value={query}
         onChangeText={onQuery}
@@ -61,7 +60,7 @@ function SearchField({ query, onQuery }: { query: string; onQuery: (query: strin
           hitSlop={8}
           onPress={() => onQuery('')}
         >
-          <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
+          <Icon name="close-circle" size={18} color={colors.textTertiary} />
         </Pressable>
       )}
     </View>

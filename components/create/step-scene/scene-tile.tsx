@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { useTheme } from '@/components/ui';
+import { useTheme, Icon } from '@/components/ui';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { getSeasonalAvailability } from '@/data/seasonal-availability';
@@ -78,7 +77,7 @@ function SceneTileView({ card, width, isEn, selected, onPress }: SceneTileProps)
       )}
       {selected && (
         <View style={[styles.check, { backgroundColor: colors.primary }]}>
-          <Ionicons name="checkmark" size={14} color={colors.primaryText} />
+          <Icon name="checkmark" size={14} color={colors.primaryText} />
         </View>
       )}
     </Pressable>

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { Button, Caption, Fonts, Secondary, useTheme } from '@/components/ui';
+import { Button, Caption, Fonts, Secondary, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages } from '@/data/card-pictures';
@@ -78,14 +77,14 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
             <Button
               size="sm"
               variant="secondary"
-              icon={<Ionicons name="sync-outline" size={14} color={colors.text} />}
+              icon={<Icon name="sync-outline" size={14} color={colors.text} />}
               label={t('create.scene.change')}
               onPress={onChange}
             />
             <Button
               size="sm"
               variant="secondary"
-              icon={<Ionicons name="options-outline" size={14} color={colors.text} />}
+              icon={<Icon name="options-outline" size={14} color={colors.text} />}
               label={t('create.scene.tune')}
               onPress={onTune}
             />
@@ -96,7 +95,7 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
         <Text style={[styles.youGetTitle, { color: colors.text }]}>{t('create.scene.youGet')}</Text>
         {card.narrativeShots.length > 0 && (
           <View style={styles.shots}>
-            <Ionicons name="camera-outline" size={16} color={colors.textSecondary} />
+            <Icon name="camera-outline" size={16} color={colors.textSecondary} />
             <Secondary style={styles.shotsText}>
               {t('create.scene.shots', { count: card.narrativeShots.length })}
             </Secondary>

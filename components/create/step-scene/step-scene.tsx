@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Secondary, Segmented, Title, useTheme } from '@/components/ui';
+import { Button, Secondary, Segmented, Title, useTheme, Icon } from '@/components/ui';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { useGenerationStore } from '@/stores/generation-store';
@@ -38,7 +37,7 @@ function ReferenceNote({ onRemove }: { onRemove: () => void }) {
         { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
       ]}
     >
-      <Ionicons name="image-outline" size={16} color={colors.textSecondary} />
+      <Icon name="image-outline" size={16} color={colors.textSecondary} />
       <Secondary style={styles.noteText}>{t('create.scene.withReference')}</Secondary>
       <Button
         size="sm"

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Caption, useTheme } from '@/components/ui';
+import { Caption, useTheme, Icon } from '@/components/ui';
 
 import { PHOTO_GUIDE_ITEMS, type PhotoGuideItem } from './upload-slots';
 
@@ -23,7 +22,7 @@ function GuideExample({ item }: { item: PhotoGuideItem }) {
       >
         <Image source={item.source} resizeMode="cover" style={styles.picture} />
         <View style={[styles.mark, { backgroundColor: item.ok ? colors.success : colors.error }]}>
-          <Ionicons name={item.ok ? 'checkmark' : 'close'} size={12} color="#FFFFFF" />
+          <Icon name={item.ok ? 'checkmark' : 'close'} size={12} color="#FFFFFF" />
         </View>
       </View>
       <Text numberOfLines={2} style={[styles.exampleLabel, { color: colors.textSecondary }]}>
@@ -37,7 +36,7 @@ function RuleLine({ ok, text }: { ok: boolean; text: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.rule}>
-      <Ionicons
+      <Icon
         name={ok ? 'checkmark' : 'close'}
         size={16}
         color={ok ? colors.success : colors.error}

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Secondary, Title, useTheme } from '@/components/ui';
+import { Secondary, Title, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import type { PhotoSlot } from '@/stores/generation-store';
 
@@ -60,11 +59,7 @@ function DuoBox({ images, onAdd, onRemove }: StepUploadProps) {
           </Text>
           <Secondary>{t('create.upload.duoToggleHint')}</Secondary>
         </View>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={18}
-          color={colors.textSecondary}
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textSecondary} />
       </Pressable>
       {open && (
         <View style={[styles.partnerRow, { borderTopColor: colors.border }]}>
@@ -87,7 +82,7 @@ export function StepUpload({ images, onAdd, onRemove }: StepUploadProps) {
       </View>
       <RefImagePicker images={images} onAdd={onAdd} onRemove={onRemove} />
       <View style={styles.clothing}>
-        <Ionicons name="shirt-outline" size={16} color={colors.textSecondary} />
+        <Icon name="shirt-outline" size={16} color={colors.textSecondary} />
         <Secondary style={styles.clothingText}>{t('create.upload.clothingHint')}</Secondary>
       </View>
       <DuoBox images={images} onAdd={onAdd} onRemove={onRemove} />

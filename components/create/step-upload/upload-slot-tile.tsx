@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/components/ui';
+import { useTheme, Icon } from '@/components/ui';
 import { controlRadius, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
 
 import type { UploadSlotSpec } from './upload-slots';
@@ -47,7 +46,7 @@ function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPre
           { backgroundColor: spec.required ? colors.primary : colors.backgroundElement },
         ]}
       >
-        <Ionicons
+        <Icon
           name="image-outline"
           size={22}
           color={spec.required ? colors.primaryText : colors.textSecondary}
@@ -79,7 +78,7 @@ function FilledFrame({ spec, uri, onPress, onRemove }: UploadSlotTileProps & { u
       </Pressable>
       {/* Presses pass through the tag to the frame beneath. */}
       <View pointerEvents="none" style={styles.replaceTag}>
-        <Ionicons name="sync-outline" size={12} color={OVERLAY_TEXT} />
+        <Icon name="sync-outline" size={12} color={OVERLAY_TEXT} />
         <Text numberOfLines={1} style={styles.replaceText}>
           {t('create.upload.replace')}
         </Text>
@@ -91,7 +90,7 @@ function FilledFrame({ spec, uri, onPress, onRemove }: UploadSlotTileProps & { u
         onPress={onRemove}
         style={styles.remove}
       >
-        <Ionicons name="close" size={16} color={OVERLAY_TEXT} />
+        <Icon name="close" size={16} color={OVERLAY_TEXT} />
       </Pressable>
     </View>
   );

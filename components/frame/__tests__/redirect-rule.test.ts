@@ -12,6 +12,8 @@ describe('redirectTarget', () => {
     ['signed in on login', false, true, 'login', '/'],
     ['signed in on a tab', false, true, '(tabs)', null],
     ['signed in on the top-up screen', false, true, 'recharge', null],
+    ['signed out on an unknown path', false, false, '+not-found', '/login'],
+    ['signed in on an unknown path', false, true, '+not-found', null],
   ] as const)('%s → %s', (_, isInitializing, isAuthenticated, firstSegment, target) => {
     expect(redirectTarget({ isInitializing, isAuthenticated, firstSegment })).toBe(target);
   });

@@ -35,7 +35,7 @@ function isShown(node: ReactTestInstance): boolean {
 function shownGlyph(title: string) {
   const tab = screen.getAllByRole('tab')[TITLES.indexOf(title)];
   const [icon] = within(tab)
-    .getAllByTestId(/^icon-/)
+    .getAllByTestId(/^icon-/, { includeHiddenElements: true })
     .filter(isShown);
   // The nearest element above the drawn view that holds the glyph's size is the icon itself.
   let owner: ReactTestInstance | null = icon;
@@ -61,6 +61,8 @@ describe('TabLayout', () => {
     expect(shownGlyph('Discover')).toEqual(active('compass', 24));
     expect(shownGlyph('My photos')).toEqual(idle('images-outline', 23));
     expect(shownGlyph('Profile')).toEqual(idle('person-outline', 23));
+    // The glyphs are decoration: screen readers get the titles alone.
+    expect(tabs.flatMap((tab) => within(tab).queryAllByTestId(/^icon-/))).toEqual([]);
   });
 
   it.each([

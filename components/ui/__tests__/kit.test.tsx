@@ -177,7 +177,9 @@ describe('OptionTile', () => {
     const tile = screen.getByRole('radio', { name: '2K' });
     expect(within(tile).getAllByText(/./)).toHaveLength(1);
     expect(tile).not.toBeChecked();
-    expect(within(tile).queryByTestId('icon-checkmark')).toBeNull();
+    expect(
+      within(tile).queryByTestId('icon-checkmark', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('reports presses without changing its own look, and shows checked state from props', () => {
@@ -188,7 +190,11 @@ describe('OptionTile', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(tile).toBeChecked();
     expect(tile).toHaveStyle({ borderWidth: 1.5, borderColor: Colors.light.primary });
-    expect(within(tile).getByTestId('icon-checkmark')).toBeOnTheScreen();
+    // Drawn, and kept from screen readers: the checked state already says it.
+    expect(
+      within(tile).getByTestId('icon-checkmark', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(within(tile).queryByTestId('icon-checkmark')).toBeNull();
   });
 });
 

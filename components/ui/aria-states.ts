@@ -1,0 +1,17 @@
+import type { AccessibilityRole } from 'react-native';
+
+/**
+ * States and roles that react-native-web cannot take from `accessibilityState` or
+ * `accessibilityRole`; on Android those props already say it all, so this side adds nothing.
+ * The web twin gives the `aria-*` attribute or `role` that means the same in a browser.
+ */
+
+/** A selected toggle button, such as a filter chip. */
+export function toggleButtonState(_selected: boolean): object {
+  return {};
+}
+
+/** The role of a pressable picture: an image button. */
+export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 'button' } = {
+  accessibilityRole: 'imagebutton',
+};

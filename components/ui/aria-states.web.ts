@@ -1,0 +1,16 @@
+import type { AccessibilityRole } from 'react-native';
+
+/**
+ * The browser side of the kit's states: a selected button is a pressed toggle (`aria-selected`
+ * belongs to tabs and options, not buttons), and an image button is a button named by its label.
+ */
+
+/** A selected toggle button, such as a filter chip. */
+export function toggleButtonState(selected: boolean): object {
+  return { 'aria-pressed': selected };
+}
+
+/** The role of a pressable picture: the web has no image-button role, so a button. */
+export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 'button' } = {
+  role: 'button',
+};

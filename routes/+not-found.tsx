@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/components/frame/not-found-screen';
+
+export default NotFoundScreen;
