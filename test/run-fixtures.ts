@@ -1,8 +1,13 @@
-/** Shared set-up of the run-store suites: a signed-in account and the stored retry record. */
+/** Shared set-up of the run-store suites: a signed-in account, the stored retry record, photos. */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PendingSubmissionMode } from '@/lib/pending-submission-key';
 import { useAuthStore } from '@/stores/auth-store';
+import { gradientPng } from '@/tools/stand-in-service/png';
 
 /** Signs the app's auth store in as a restore would, without touching the credential store. */
 export function signInAs(inviteCode: string, accountScope: string): void {
@@ -48,4 +53,14 @@ export async function until(condition: () => boolean | Promise<boolean>): Promis
     if (tries > 300) throw new Error('condition not reached');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+/** A face and a full-body picture on disk, as the library picker would hand them over. */
+export function writePersonPhotos(): { headPath: string; bodyPath: string } {
+  const folder = mkdtempSync(join(tmpdir(), 'sorvi-run-'));
+  const headPath = join(folder, 'head.png');
+  const bodyPath = join(folder, 'body.png');
+  writeFileSync(headPath, gradientPng(30, 40, [200, 120, 90], [20, 20, 40]));
+  writeFileSync(bodyPath, gradientPng(30, 60, [90, 120, 200], [20, 40, 20]));
+  return { headPath, bodyPath };
 }

@@ -58,8 +58,3 @@ export function planToDatingSlots(plan: DatingPlan): DatingSlotAssignment[] {
 export function hasSuccessfulSlot(results: DatingSlotResults): boolean {
   return Object.values(results).some((result) => result?.status === 'success');
 }
-
-/** The store fields a job snapshot writes. */
-export function slotSnapshotFields(job: JobResponse) {
-  return { results: mapJobToSlotResults(job) };
-}

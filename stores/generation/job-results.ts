@@ -1,6 +1,6 @@
 import type { JobPhoto, JobResponse } from '@/lib/api';
 
-import { pollErrorOutcome, progressOfJob } from '../run/poll-endings';
+import { progressOfJob } from '../run/poll-endings';
 import type { GenerationFields, GenerationResult } from './types';
 
 /** Copies the optional fields that the photo has, leaving the absent ones out. */
@@ -47,16 +47,4 @@ export function snapshotFields(job: JobResponse): Pick<GenerationFields, 'result
     .map(mapJobPhotoToResult)
     .filter((result): result is GenerationResult => result !== null);
   return { results, progress: progressOfJob(job) };
-}
-
-/**
- * What an ending poll error writes: a run that already shows a finished photo completes with
- * the error's text; the key stays either way.
- */
-export function endingPollErrorFields(
-  { results }: Pick<GenerationFields, 'results'>,
-  error: Error,
-): Pick<GenerationFields, 'phase' | 'errorMessage' | 'stopPoller'> {
-  const hasSuccess = results.some((result) => result.status === 'success');
-  return { ...pollErrorOutcome(error, hasSuccess), stopPoller: null };
 }

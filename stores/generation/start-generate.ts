@@ -1,20 +1,12 @@
-import { submitJob } from '@/lib/api';
-import { getOrCreatePendingSubmissionKey } from '@/lib/pending-submission-key';
-
-import { useAuthStore } from '../auth-store';
-import { clearRunKey, recoverPendingSubmission } from '../run/pending-recovery';
-import { uploadMissingPhotos, uploadedPairs } from '../run/photo-uploads';
-import { formatPollingErrorMessage, terminalJobOutcome } from '../run/poll-endings';
+import { startSubmissionRun, submitRunJob } from '../run/job-roads';
 import { RUN_MESSAGES } from '../run/run-messages';
-import { startRunPoller, stopQuietly } from '../run/run-poller';
-import { confirmRunAccount, type Run } from '../run/run-tracker';
+import { stopQuietly } from '../run/run-poller';
+import type { Run } from '../run/run-tracker';
 import { EMPTY_PROGRESS } from './defaults';
 import { buildGenerateJobRequest, type ShootInputs } from './job-request';
-import { endingPollErrorFields, snapshotFields } from './job-results';
 import type { RunContext } from './run-context';
+import { generationRunStore } from './run-store';
 import type { GenerationState, StartGenerateOptions } from './types';
-
-const MODE = 'standard';
 
 function shootInputs(state: GenerationState): ShootInputs {
   const { photoCount, selectedCardId, museCardOverrides } = state;
@@ -29,19 +21,7 @@ function shootInputs(state: GenerationState): ShootInputs {
   };
 }
 
-/** Follows a job this run submitted; its key goes once the job ends. */
-function followSubmittedJob(ctx: RunContext, run: Run, jobId: string, idempotencyKey: string) {
-  return startRunPoller(run, jobId, {
-    onUpdate: (job) => ctx.set(snapshotFields(job)),
-    onComplete: (job) => {
-      void clearRunKey(MODE, run, idempotencyKey);
-      ctx.set({ ...snapshotFields(job), ...terminalJobOutcome(job), stopPoller: null });
-    },
-    onEndingError: (error) => ctx.set((state) => endingPollErrorFields(state, error)),
-  });
-}
-
-/** Uploads what is missing, submits under the account's pending key and starts the poller. */
+/** Uploads what is missing, submits under the account's pending key and follows the job. */
 async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOptions['lang']) {
   const state = ctx.get();
   const photos = state.referenceImages;
@@ -59,75 +39,35 @@ async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOpt
     jobId: null,
     stopPoller: null,
   });
-  try {
-    const uploaded = await uploadMissingPhotos(photos, run.credential);
-    if (!run.isCurrent()) return;
-    ctx.set({ referenceImages: uploaded });
-    const { addresses, slots } = uploadedPairs(uploaded);
-    if (addresses.length === 0) {
-      ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.allUploadsFailed });
-      return;
-    }
-    ctx.set({
-      phase: 'generating',
-      progress: { total: inputs.photoCount, completed: 0, failed: 0 },
-    });
-
-    const pushToken = await useAuthStore.getState().ensurePushToken();
-    if (!run.isCurrent()) return;
-    // Made only now, so a run that never got its photos up leaves no key behind.
-    const idempotencyKey = await getOrCreatePendingSubmissionKey(MODE, run.accountScope);
-    if (!run.isCurrent()) return;
-    const request = buildGenerateJobRequest(inputs, {
-      referenceImages: addresses,
-      refSlots: slots,
-      lang,
-      expectedAccountScope: run.accountScope,
-      pushToken,
-      idempotencyKey,
-    });
-    const { jobId } = await submitJob(request, run.credential);
-    if (!run.isCurrent()) return;
-    ctx.set({ jobId });
-    const poller = followSubmittedJob(ctx, run, jobId, idempotencyKey);
-    if (poller) ctx.set({ stopPoller: poller.stop });
-  } catch (error) {
-    if (!run.isCurrent()) return;
-    // The key, if one was made, stays: the next run asks the service about it first.
-    ctx.set({
-      phase: 'error',
-      errorMessage: formatPollingErrorMessage(error, RUN_MESSAGES.generationFailed),
-    });
-  }
+  await submitRunJob(generationRunStore(ctx), run, photos, {
+    onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
+    onGenerating: () =>
+      ctx.set({
+        phase: 'generating',
+        progress: { total: inputs.photoCount, completed: 0, failed: 0 },
+      }),
+    buildRequest: ({ addresses, slots }, pushToken, idempotencyKey) =>
+      buildGenerateJobRequest(inputs, {
+        referenceImages: addresses,
+        refSlots: slots,
+        lang,
+        expectedAccountScope: run.accountScope,
+        pushToken,
+        idempotencyKey,
+      }),
+  });
 }
 
 /**
  * Runs a shoot: confirms the account, settles an earlier submission of this account first,
  * then uploads, submits and follows the job. Every failure is written to the store.
  */
-export async function startGenerate(
+export function startGenerate(
   ctx: RunContext,
   credential: string,
   { lang }: StartGenerateOptions,
 ): Promise<void> {
-  const account = confirmRunAccount(credential);
-  if (!account) {
-    ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.accountUnconfirmed });
-    return;
-  }
-  const run = ctx.runs.begin(account);
-  const recovery = await recoverPendingSubmission(MODE, run);
-  switch (recovery.outcome) {
-    case 'stale':
-      return;
-    case 'failed':
-      ctx.set({ phase: 'error', errorMessage: recovery.errorMessage });
-      return;
-    case 'committed':
-      // The earlier submission is a job already: follow it instead of charging again.
-      await ctx.get().resumeJob(recovery.jobId, recovery.identity);
-      return;
-    case 'clear':
-      await uploadAndSubmit(ctx, run, lang);
-  }
+  return startSubmissionRun(generationRunStore(ctx), credential, (run) =>
+    uploadAndSubmit(ctx, run, lang),
+  );
 }

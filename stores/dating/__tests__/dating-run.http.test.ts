@@ -1,7 +1,3 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitJob } from '@/lib/api';
@@ -14,9 +10,9 @@ import {
   storePendingKey,
   storedPendingRecord,
   until,
+  writePersonPhotos,
 } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
-import { gradientPng } from '@/tools/stand-in-service/png';
 
 import { useAuthStore } from '../../auth-store';
 import { useDatingStore, type DatingSlotAssignment, type DatingState } from '../../dating-store';
@@ -35,11 +31,7 @@ const PHOTO_STEP_MS = 4_000;
 const PUSH_TOKEN = 'ExponentPushToken[dating-test]';
 const MISMATCH = 'This job belongs to a different result mode (JOB_MODE_MISMATCH)';
 
-const folder = mkdtempSync(join(tmpdir(), 'sorvi-dating-'));
-const headPath = join(folder, 'head.png');
-const bodyPath = join(folder, 'body.png');
-writeFileSync(headPath, gradientPng(30, 40, [200, 120, 90], [20, 20, 40]));
-writeFileSync(bodyPath, gradientPng(30, 60, [90, 120, 200], [20, 40, 20]));
+const { headPath, bodyPath } = writePersonPhotos();
 
 /** A fixed plan, in slot order, so the request can be checked exactly. */
 const PLAN = {

@@ -1,7 +1,3 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { submitJob } from '@/lib/api';
@@ -13,9 +9,9 @@ import {
   storePendingKey,
   storedPendingRecord,
   until,
+  writePersonPhotos,
 } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
-import { gradientPng } from '@/tools/stand-in-service/png';
 import type { RecordedRequest } from '@/tools/stand-in-service/state';
 
 import { useAuthStore } from '../../auth-store';
@@ -34,11 +30,7 @@ const INVITE = 'SORVI2027';
 const PHOTO_STEP_MS = 4_000;
 const PUSH_TOKEN = 'ExponentPushToken[run-test]';
 
-const folder = mkdtempSync(join(tmpdir(), 'sorvi-run-'));
-const headPath = join(folder, 'head.png');
-const bodyPath = join(folder, 'body.png');
-writeFileSync(headPath, gradientPng(30, 40, [200, 120, 90], [20, 20, 40]));
-writeFileSync(bodyPath, gradientPng(30, 60, [90, 120, 200], [20, 40, 20]));
+const { headPath, bodyPath } = writePersonPhotos();
 
 const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
 const paths = (requests: RecordedRequest[] = control().requests()) => requests.map((r) => r.path);

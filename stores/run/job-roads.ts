@@ -1,0 +1,221 @@
+import {
+  getJob,
+  submitJob,
+  TERMINAL_JOB_STATUSES,
+  type GenerateJobRequest,
+  type JobMode,
+  type JobResponse,
+} from '@/lib/api';
+import {
+  getOrCreatePendingSubmissionKey,
+  isPendingSubmissionIdentity,
+  type PendingSubmissionIdentity,
+} from '@/lib/pending-submission-key';
+
+import { useAuthStore } from '../auth-store';
+import { clearRunKey, recoverPendingSubmission } from './pending-recovery';
+import { uploadMissingPhotos, uploadedPairs, type UploadablePhoto } from './photo-uploads';
+import { formatPollingErrorMessage, pollErrorOutcome, terminalJobOutcome } from './poll-endings';
+import { RUN_MESSAGES } from './run-messages';
+import { startRunPoller, stopQuietly } from './run-poller';
+import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
+
+/** The fields of a run that every run store keeps under the same names. */
+export interface RunFields {
+  phase: 'uploading' | 'generating' | 'completed' | 'error';
+  errorMessage: string | null;
+  jobId: string | null;
+  stopPoller: (() => void) | null;
+}
+
+/**
+ * What the job roads need of a store. The generation and dating stores each say how a job
+ * snapshot shows in them; the roads themselves (account check, recovery, uploads, the key,
+ * the submission, the poller and how a job ends) are the same for both.
+ */
+export interface RunStore {
+  mode: JobMode;
+  runs: RunTracker;
+  write(fields: Partial<RunFields>): void;
+  /** The stop of the poller the store holds now, if any. */
+  heldStop(): (() => void) | null;
+  hasSuccess(): boolean;
+  /** Shows a snapshot of the job this store submitted. */
+  showSnapshot(job: JobResponse): void;
+  /** Shows a snapshot of a job the store attached to, with what it rebuilds from the job. */
+  showAttachedSnapshot(job: JobResponse): void;
+  resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+}
+
+export interface SubmissionSteps<P extends UploadablePhoto> {
+  /** Keeps the uploaded addresses, so a later run does not upload the photos again. */
+  onUploaded(photos: P[]): void;
+  /** Writes "generating", with whatever the store shows from then on. */
+  onGenerating(): void;
+  buildRequest(
+    sent: { addresses: string[]; slots: P['slot'][] },
+    pushToken: string | null,
+    idempotencyKey: string,
+  ): GenerateJobRequest;
+}
+
+function writeEnd(store: RunStore, fields: Pick<RunFields, 'phase' | 'errorMessage'>): void {
+  store.write({ ...fields, stopPoller: null });
+}
+
+function followJob(
+  store: RunStore,
+  run: Run,
+  jobId: string,
+  { attached, keyToRemove }: { attached: boolean; keyToRemove?: string },
+) {
+  const show = attached ? store.showAttachedSnapshot : store.showSnapshot;
+  /** A job re-filed under the other mode ends the attached run; true when it did. */
+  const endedOnMismatch = (job: JobResponse) => {
+    if (!attached || job.mode === store.mode) return false;
+    stopQuietly(store.heldStop());
+    writeEnd(store, { phase: 'error', errorMessage: RUN_MESSAGES.modeMismatch });
+    return true;
+  };
+  return startRunPoller(run, jobId, {
+    onUpdate: (job) => {
+      if (!endedOnMismatch(job)) show(job);
+    },
+    onComplete: (job) => {
+      if (endedOnMismatch(job)) return;
+      if (keyToRemove) void clearRunKey(store.mode, run, keyToRemove);
+      show(job);
+      writeEnd(store, terminalJobOutcome(job));
+    },
+    onEndingError: (error) => writeEnd(store, pollErrorOutcome(error, store.hasSuccess())),
+  });
+}
+
+/**
+ * The start of a run: confirms the account, settles an earlier submission of this account and
+ * mode first (following it when it became a job, so nothing is charged twice), then hands over
+ * to `submit`. Every failure is written to the store.
+ */
+export async function startSubmissionRun(
+  store: RunStore,
+  credential: string,
+  submit: (run: Run) => Promise<void>,
+): Promise<void> {
+  const account = confirmRunAccount(credential);
+  if (!account) {
+    store.write({ phase: 'error', errorMessage: RUN_MESSAGES.accountUnconfirmed });
+    return;
+  }
+  const run = store.runs.begin(account);
+  const recovery = await recoverPendingSubmission(store.mode, run);
+  switch (recovery.outcome) {
+    case 'stale':
+      return;
+    case 'failed':
+      store.write({ phase: 'error', errorMessage: recovery.errorMessage });
+      return;
+    case 'committed':
+      await store.resumeJob(recovery.jobId, recovery.identity);
+      return;
+    case 'clear':
+      await submit(run);
+  }
+}
+
+/**
+ * Uploads what is missing, makes the account's pending key, submits and follows the job. The
+ * key is made only after the uploads, so a run that never got its photos up leaves none; once
+ * made it stays after any failure, and the next run asks the service about it first.
+ */
+export async function submitRunJob<P extends UploadablePhoto>(
+  store: RunStore,
+  run: Run,
+  photos: readonly P[],
+  steps: SubmissionSteps<P>,
+): Promise<void> {
+  try {
+    const uploaded = await uploadMissingPhotos(photos, run.credential);
+    if (!run.isCurrent()) return;
+    steps.onUploaded(uploaded);
+    const sent = uploadedPairs(uploaded);
+    if (sent.addresses.length === 0) {
+      store.write({ phase: 'error', errorMessage: RUN_MESSAGES.allUploadsFailed });
+      return;
+    }
+    steps.onGenerating();
+
+    const pushToken = await useAuthStore.getState().ensurePushToken();
+    if (!run.isCurrent()) return;
+    const idempotencyKey = await getOrCreatePendingSubmissionKey(store.mode, run.accountScope);
+    if (!run.isCurrent()) return;
+    const { jobId } = await submitJob(
+      steps.buildRequest(sent, pushToken, idempotencyKey),
+      run.credential,
+    );
+    if (!run.isCurrent()) return;
+    store.write({ jobId });
+    const poller = followJob(store, run, jobId, { attached: false, keyToRemove: idempotencyKey });
+    if (poller) store.write({ stopPoller: poller.stop });
+  } catch (error) {
+    if (!run.isCurrent()) return;
+    writeEnd(store, {
+      phase: 'error',
+      errorMessage: formatPollingErrorMessage(error, RUN_MESSAGES.generationFailed),
+    });
+  }
+}
+
+export interface AttachSteps {
+  /** Drops what the user prepared and shows the job as generating. */
+  clearForJob(jobId: string): void;
+  /** A reason to refuse a job of the right mode, checked on the first fetch. */
+  refusal?(job: JobResponse): string | null;
+  /** The text of a failed fetch that carries none. */
+  fallbackMessage: string;
+}
+
+/**
+ * Attaches the store to a job and follows it to its end. Only jobs of the store's mode are
+ * followed. With an identity (a committed earlier submission) the job's key goes once the job
+ * ends; without one (a tapped notification) no key is ever removed.
+ */
+export async function attachRunToJob(
+  store: RunStore,
+  jobId: string,
+  identity: PendingSubmissionIdentity | null | undefined,
+  steps: AttachSteps,
+): Promise<void> {
+  const account = confirmRunAccount();
+  if (!account) return;
+  const given = identity ?? undefined;
+  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return;
+  const run = store.runs.begin(account);
+  stopQuietly(store.heldStop());
+  steps.clearForJob(jobId);
+  try {
+    const job = await getJob(jobId, run.credential);
+    if (!run.isCurrent()) return;
+    const refusal =
+      job.mode === store.mode ? (steps.refusal?.(job) ?? null) : RUN_MESSAGES.modeMismatch;
+    if (refusal) {
+      writeEnd(store, { phase: 'error', errorMessage: refusal });
+      return;
+    }
+    store.showAttachedSnapshot(job);
+    if (TERMINAL_JOB_STATUSES.includes(job.status)) {
+      if (given) await clearRunKey(store.mode, run, given.idempotencyKey);
+      if (!run.isCurrent()) return;
+      writeEnd(store, terminalJobOutcome(job));
+      return;
+    }
+    const keyToRemove = given?.idempotencyKey;
+    const poller = followJob(store, run, jobId, { attached: true, keyToRemove });
+    if (poller) store.write({ phase: 'generating', stopPoller: poller.stop });
+  } catch (error) {
+    if (!run.isCurrent()) return;
+    writeEnd(store, {
+      phase: 'error',
+      errorMessage: formatPollingErrorMessage(error, steps.fallbackMessage),
+    });
+  }
+}
