@@ -32,6 +32,8 @@ export function OptionTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      // react-native-web reads the checked state from here only.
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -17,9 +17,11 @@ import {
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerVoucherRoutes } from './routes/vouchers';
 import { StandInState, type SeedAccount } from './state';
 
 export interface RouteDeps {
@@ -80,6 +82,8 @@ export function registerRoutes(deps: RouteDeps): void {
   registerGenerationRoutes(deps);
   registerPublicAuthRoutes(deps);
   registerMobileReleaseRoutes(deps);
+  registerPaymentRoutes(deps);
+  registerVoucherRoutes(deps);
   registerControlRoutes(deps);
 }
 
