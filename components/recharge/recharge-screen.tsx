@@ -52,6 +52,7 @@ export function RechargeScreen({ params }: { params: RechargeRouteParams }) {
   );
 
   const fromShoot = cameFromShoot(params.from);
+  const shownBalance = balance === null ? UNKNOWN_BALANCE : String(balance);
   // In invite mode the card's actions do nothing, so it is offered only with phone sign-in.
   const showPhoneBind = upgradeRequired && isMobilePublicAuthEnabled();
   const leave = () => {
@@ -71,6 +72,8 @@ export function RechargeScreen({ params }: { params: RechargeRouteParams }) {
       >
         {fromShoot && <Notice tone="info">{t('payments.draftKept')}</Notice>}
         <View
+          accessible
+          accessibilityLabel={`${t('payments.balanceLabel')} ${shownBalance} ${t('payments.creditsUnit')}`}
           style={[
             styles.balanceBox,
             {
@@ -82,9 +85,7 @@ export function RechargeScreen({ params }: { params: RechargeRouteParams }) {
         >
           <Secondary>{t('payments.balanceLabel')}</Secondary>
           <View style={styles.balanceFigure}>
-            <Text style={[styles.balance, { color: colors.text }]}>
-              {balance === null ? UNKNOWN_BALANCE : String(balance)}
-            </Text>
+            <Text style={[styles.balance, { color: colors.text }]}>{shownBalance}</Text>
             <Secondary>{t('payments.creditsUnit')}</Secondary>
           </View>
         </View>
