@@ -48,10 +48,14 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
       <View style={styles.head}>
         <SectionTitle>{t('payments.title')}</SectionTitle>
         <Secondary>{t('payments.price', { percent: MAX_DISCOUNT_PERCENT })}</Secondary>
-      </View>
-
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        {message && <Notice tone={message.tone}>{t(message.key, message.values)}</Notice>}
+        {/* Always mounted, so that a new message is announced as a change of the region. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {message && (
+            <View style={styles.message}>
+              <Notice tone={message.tone}>{t(message.key, message.values)}</Notice>
+            </View>
+          )}
+        </View>
       </View>
 
       {closed ? (
@@ -133,6 +137,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
 const styles = StyleSheet.create({
   section: { gap: 14 },
   head: { gap: 4 },
+  message: { marginTop: 10 },
   card: { borderWidth: HAIRLINE, padding: 16, gap: 12 },
   total: {
     flexDirection: 'row',

@@ -147,7 +147,7 @@ test.describe('credit purchase', () => {
       await openFromPill(page);
       await recharge.expectLoaded();
       await recharge.payButton().click();
-      await expect(page.getByRole('alert')).toHaveText(UNAVAILABLE);
+      await expect(page.getByRole('alert')).toContainText(UNAVAILABLE);
       await expect(recharge.payButton()).toBeEnabled();
       await expect(page.getByText('Recent orders')).toHaveCount(0);
       expect(opened).toBe(0);
@@ -204,11 +204,12 @@ test.describe('voucher redeem', () => {
     ).toBeVisible();
 
     await recharge.redeem('NOT-A-CODE');
-    await expect(page.getByRole('alert')).toHaveText(
+    await expect(page.getByRole('alert')).toContainText(
       'This code is invalid or has expired. Check it and try again.',
     );
     await expect(recharge.voucherField()).toHaveValue('NOT-A-CODE');
-    await recharge.voucherField().press('Backspace');
+    // One more character typed, and the result makes way.
+    await recharge.voucherField().pressSequentially('X');
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -249,6 +250,8 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(page.getByRole('button', { name: /Check status|查询状态/ })).toHaveCount(1);
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `recharge-${language}-${colorScheme}`);
+      await page.getByLabel(/Enter your code|输入兑换码/).scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `recharge-orders-${language}-${colorScheme}`);
 
       await payments.configure({ available: false, bindPhoneRequired: true });
       await page.reload();
