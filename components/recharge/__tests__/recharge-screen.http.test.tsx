@@ -8,9 +8,14 @@ import { useAuthStore } from '@/stores/auth-store';
 import { mockBuildExtra } from '@/test/build-extra-mock';
 import { renderRouterLive } from '@/test/render-router-live';
 import { setupStandIn } from '@/test/stand-in-harness';
+import {
+  setPaymentSettings,
+  settleOrder,
+  type OrderOutcome,
+} from '@/tools/stand-in-service/routes/payments';
 import { scopeFor } from '@/tools/stand-in-service/state';
 
-setupStandIn();
+const standIn = setupStandIn();
 
 function Profile() {
   return <Text testID="probe">{`profile ${JSON.stringify(useLocalSearchParams())}`}</Text>;
@@ -107,5 +112,63 @@ describe('RechargeScreen', () => {
     await waitFor(() => expect(pack(60)).toBeChecked());
     expect(screen.getByLabelText('Enter your code').props.value).toBe('KEEP-ME');
     await screen.findByText('2');
+  });
+});
+
+describe('the purchase section on screen', () => {
+  const state = () => standIn.current.state;
+
+  async function seedOrder(credits: number, outcome?: OrderOutcome) {
+    const reply = await fetch(`${standIn.current.url}/api/payments/orders`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-invite-code': 'SORVI2027' },
+      body: JSON.stringify({
+        credits,
+        method: 'alipay',
+        expectedAccountScope: scopeFor('SORVI2027'),
+        idempotencyKey: `seed-${credits}`,
+        client: 'mobile',
+      }),
+    });
+    const { order } = await reply.json();
+    if (outcome) settleOrder(state(), order.id, outcome);
+  }
+
+  it('keeps the pay button loading and disabled after a failed first load', async () => {
+    standIn.current.control.failNext('/api/payments/config', { status: 500 });
+    open('/recharge');
+    expect(screen.getByRole('button', { name: 'Loading payment options…' })).toBeDisabled();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Top-up is temporarily unavailable/);
+    expect(screen.getByRole('button', { name: 'Loading payment options…' })).toBeDisabled();
+  });
+
+  it('shows each order state, with a status check for every order not fulfilled', async () => {
+    await seedOrder(10, 'cancelled');
+    await seedOrder(30, 'paid');
+    await seedOrder(60, 'verifying');
+    open('/recharge');
+    expect(await screen.findByText('60 credits · ¥102.00')).toBeTruthy();
+    // Newest first, each state text followed by the local time the order was made.
+    const captions = screen.getAllByText(/^(Verifying payment|Credits added|Not completed) · /);
+    expect(captions.map((caption) => caption.props.children[0].props.children)).toEqual([
+      'Verifying payment',
+      'Credits added',
+      'Not completed',
+    ]);
+    for (const caption of captions) {
+      expect(caption).toHaveTextContent(/ · \d{1,2}\/\d{1,2} \d\d:\d\d$/);
+    }
+    expect(screen.getAllByRole('button', { name: 'Check status' })).toHaveLength(2);
+  });
+
+  it('shows a pack price of 990 fen as 9.90 on its tile and in the total', async () => {
+    setPaymentSettings(state(), {
+      packages: [{ credits: 5, amountMinor: 990, listAmountMinor: 990, discountPercent: 0 }],
+    });
+    open('/recharge');
+    expect(await screen.findByRole('button', { name: 'Pay ¥9.90' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: /^5 credits/ })).toHaveTextContent(/¥9\.90/);
+    // The tile's price and the total.
+    expect(screen.getAllByText('¥9.90', { exact: true })).toHaveLength(2);
   });
 });
