@@ -61,7 +61,8 @@ function writeBalance(noted: AccountScope | null | undefined, balance: unknown):
 /** Reads configuration and recent orders, and the balance that comes with them. */
 export async function loadPaymentState(section: PurchaseSection): Promise<void> {
   const credential = heldCredential();
-  if (!credential) return;
+  // A section that is gone (a checkout finishing after it) has nothing to load for.
+  if (!credential || section.drawnScope() === undefined) return;
   const { noted, unchanged } = noteAccount(section);
   try {
     const configReply = await requestPaymentConfig(credential);
