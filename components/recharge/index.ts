@@ -1,0 +1,2 @@
+export { RechargeScreen } from './recharge-screen';
+export { type ReceivedRechargeParams } from './recharge-params';
