@@ -83,3 +83,9 @@ export async function apiErrorFromResponse(
 ): Promise<ApiError> {
   return (await apiErrorDetailsFromResponse(response, fallback)).error;
 }
+
+/** The JSON body of a refused reply; `code` is absent when the service gives none. */
+export interface ApiErrorBody {
+  error: string;
+  code?: string;
+}

@@ -18,3 +18,4 @@ export * from './job-response';
 export * from './account';
 export * from './uploads';
 export * from './jobs';
+export type { ApiErrorBody } from './errors';

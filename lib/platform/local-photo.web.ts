@@ -1,11 +1,22 @@
-/** In the browser a picked photo is a blob:, data: or http(s) URL. */
+/**
+ * In the browser a picked photo is a blob: address (the file chooser, the manipulator's
+ * output) or a data: address; the page reads either back with fetch.
+ */
 export interface LocalPhotoInfo {
   exists: boolean;
   size: number;
 }
 
+/** The photo's bytes, or null when the address no longer leads to any. */
 async function readBlob(uri: string): Promise<Blob | null> {
-  const response = await fetch(uri);
+  let response: Response;
+  try {
+    response = await fetch(uri);
+  } catch (error) {
+    // A blob: address stops resolving once its page revoked it: the photo is gone.
+    if (uri.startsWith('blob:')) return null;
+    throw error;
+  }
   return response.ok ? response.blob() : null;
 }
 

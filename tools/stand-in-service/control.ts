@@ -46,9 +46,29 @@ export function createControl(state: StandInState) {
       let release: () => void = () => {};
       const handledPromise = new Promise<void>((resolve) => (handled = resolve));
       const released = new Promise<void>((resolve) => (release = resolve));
-      state.holds.push({ path, handled, released, release });
+      state.replyHolds.push({ path, handled, released, release });
       return { handled: handledPromise, release };
     },
+    /**
+     * The next `times` requests to `path` are held open (after being recorded) until
+     * `releaseHeld(path)`; `heldCount(path)` tells how many are waiting at once.
+     */
+    holdNext(path: string, times = 1): void {
+      state.requestHolds.push({ path, remaining: times });
+    },
+    /** Lets the held requests to `path` go on; gives how many there were. */
+    releaseHeld(path: string): number {
+      const released = state.held.filter((request) => request.path === path);
+      state.held = state.held.filter((request) => request.path !== path);
+      for (const request of released) request.release();
+      return released.length;
+    },
+    heldCount: (path: string) => state.held.filter((request) => request.path === path).length,
+    /** Every /api/ request received since the last reset, oldest first. */
+    requests: () => [...state.requests],
+    /** From now on, reads of the job report `mode`, as a service that re-filed it would. */
+    reportJobMode: (jobId: string, mode: 'standard' | 'dating') =>
+      void state.reportedJobModes.set(jobId, mode),
     advanceClock: (ms: number) => state.clock.advance(ms),
     /** Outcomes of the photos of the next job (missing entries succeed). */
     planNextJob: (plan: PhotoOutcome[]) => void state.nextJobPlans.push(plan),

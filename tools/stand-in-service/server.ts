@@ -1,5 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
@@ -20,7 +25,7 @@ import { registerMobileReleaseRoutes } from './routes/mobile-release';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerUploadRoutes } from './routes/uploads';
-import { StandInState, type SeedAccount } from './state';
+import { StandInState, type RecordedRequest, type SeedAccount } from './state';
 
 export interface RouteDeps {
   router: Router;
@@ -61,6 +66,29 @@ const CONTENT_TYPES: Record<string, string> = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
+function recordRequest(
+  method: string,
+  path: string,
+  headers: IncomingHttpHeaders,
+  body: Buffer,
+): RecordedRequest {
+  const invite = headers['x-invite-code'];
+  let json: unknown;
+  if (String(headers['content-type'] ?? '').startsWith('application/json')) {
+    try {
+      json = JSON.parse(body.toString('utf8'));
+    } catch {
+      json = undefined;
+    }
+  }
+  return {
+    method,
+    path,
+    ...(typeof invite === 'string' ? { inviteHeader: invite } : {}),
+    ...(json === undefined ? {} : { json }),
+  };
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): boolean {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(pathname)));
@@ -94,21 +122,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/api/') && applyCors(req, res)) return;
-    const fault = url.pathname.startsWith('/__stand-in/')
-      ? undefined
-      : state.takeFault(url.pathname);
-    if (fault?.hang) return; // left open until the server closes
-    if (fault) {
-      if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
-      return sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
-    }
     const route = router.match(method, url.pathname);
-    if (!route) {
-      if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {
-        if (serveStatic(options.webRoot, url.pathname, res)) return;
-      }
-      return sendError(res, 404, 'Not found', 'NOT_FOUND');
-    }
     let body: Buffer;
     try {
       body = await readBody(req);
@@ -117,7 +131,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return sendText(res, 413, 'FUNCTION_PAYLOAD_TOO_LARGE');
       return sendError(res, 400, 'Unreadable request', 'INVALID_REQUEST');
     }
-    const hold = state.takeHold(url.pathname);
+    if (url.pathname.startsWith('/api/')) {
+      state.requests.push(recordRequest(method, url.pathname, req.headers, body));
+      if (state.takeRequestHold(url.pathname)) {
+        await new Promise<void>((release) => state.held.push({ path: url.pathname, release }));
+      }
+    }
+    const fault = url.pathname.startsWith('/__stand-in/')
+      ? undefined
+      : state.takeFault(url.pathname);
+    if (fault?.hang) return; // left open until the server closes
+    if (fault) {
+      if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
+      return sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
+    }
+    if (!route) {
+      if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {
+        if (serveStatic(options.webRoot, url.pathname, res)) return;
+      }
+      return sendError(res, 404, 'Not found', 'NOT_FOUND');
+    }
+    const hold = state.takeReplyHold(url.pathname);
     if (hold) {
       // The handler runs now; only the answer waits for the release.
       const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;

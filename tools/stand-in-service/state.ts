@@ -38,6 +38,22 @@ export interface Fault {
   remaining: number;
 }
 
+/** One API request as the stand-in received it, for tests that check what was sent. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The invite credential header, when the request carried one. */
+  inviteHeader?: string;
+  /** The parsed JSON body, when the request had one. */
+  json?: unknown;
+}
+
+/** A request held open until a test releases it. */
+export interface HeldRequest {
+  path: string;
+  release: () => void;
+}
+
 /** A reply the stand-in holds back: the request is handled in full, its answer waits. */
 export interface ReplyHold {
   /** Exact path, or a prefix ending in "*". */
@@ -102,12 +118,19 @@ export class StandInState {
   /** Keys the service should report as still settling. */
   pendingKeys = new Set<string>();
   faults: Fault[] = [];
-  holds: ReplyHold[] = [];
   /** The outcome plan for the next job(s); consumed one job at a time. */
   nextJobPlans: PhotoOutcome[][] = [];
   photoStepMs = DEFAULT_PHOTO_STEP_MS;
   /** Make job reads of these ids return a record that breaks the job rules. */
   corruptJobIds = new Set<string>();
+  /** Job id → the mode its reads report from now on, whatever it was submitted as. */
+  reportedJobModes = new Map<string, 'standard' | 'dating'>();
+  /** Every /api/ request, oldest first. */
+  requests: RecordedRequest[] = [];
+  /** Paths whose next request(s) are held open, with how many are left to hold. */
+  requestHolds: { path: string; remaining: number }[] = [];
+  held: HeldRequest[] = [];
+  replyHolds: ReplyHold[] = [];
   /** State that route modules keep for themselves, each under its own key; dropped on reset. */
   readonly extensions = new Map<symbol, unknown>();
   private nextMemberNo = 1;
@@ -129,12 +152,15 @@ export class StandInState {
     this.submissionsByKey.clear();
     this.pendingKeys.clear();
     this.faults = [];
-    // A reply still held from an earlier test goes out rather than keeping its connection open.
-    for (const hold of this.holds) hold.release();
-    this.holds = [];
     this.nextJobPlans = [];
     this.photoStepMs = DEFAULT_PHOTO_STEP_MS;
     this.corruptJobIds.clear();
+    this.reportedJobModes.clear();
+    this.requests = [];
+    this.requestHolds = [];
+    // A reset lets every held request and reply go on, so no test leaves a socket hanging.
+    for (const request of this.held.splice(0)) request.release();
+    for (const hold of this.replyHolds.splice(0)) hold.release();
     this.nextMemberNo = 1;
     for (const account of seed) this.addAccount(account);
   }
@@ -183,6 +209,16 @@ export class StandInState {
     return undefined;
   }
 
+  /** Whether the next request to `path` is to be held, counting the hold down. */
+  takeRequestHold(path: string): boolean {
+    const index = this.requestHolds.findIndex((hold) => pathApplies(hold.path, path));
+    if (index < 0) return false;
+    const hold = this.requestHolds[index];
+    hold.remaining -= 1;
+    if (hold.remaining <= 0) this.requestHolds.splice(index, 1);
+    return true;
+  }
+
   /** Takes the next fault that applies to a path, counting it down. */
   takeFault(path: string): Fault | undefined {
     const index = this.faults.findIndex((f) => pathApplies(f.path, path));
@@ -193,10 +229,10 @@ export class StandInState {
     return fault;
   }
 
-  /** Takes the hold that applies to a path, if any; each hold applies to one request. */
-  takeHold(path: string): ReplyHold | undefined {
-    const index = this.holds.findIndex((h) => pathApplies(h.path, path));
-    return index < 0 ? undefined : this.holds.splice(index, 1)[0];
+  /** Takes the reply hold that applies to a path, if any; each hold applies to one request. */
+  takeReplyHold(path: string): ReplyHold | undefined {
+    const index = this.replyHolds.findIndex((h) => pathApplies(h.path, path));
+    return index < 0 ? undefined : this.replyHolds.splice(index, 1)[0];
   }
 }
 

@@ -28,6 +28,27 @@ export function registerControlRoutes({ router, control }: RouteDeps): void {
     control.planNextJob(plan);
     sendJson(ctx.res, 200, { ok: true });
   });
+  router.on('POST', '/__stand-in/hold', (ctx) => {
+    const body = jsonBody(ctx);
+    if (typeof body.path !== 'string') return sendError(ctx.res, 400, 'path required');
+    control.holdNext(body.path, Number(body.times ?? 1));
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('POST', '/__stand-in/release-held', (ctx) => {
+    const body = jsonBody(ctx);
+    if (typeof body.path !== 'string') return sendError(ctx.res, 400, 'path required');
+    sendJson(ctx.res, 200, { released: control.releaseHeld(body.path) });
+  });
+  router.on('GET', '/__stand-in/requests', (ctx) =>
+    sendJson(ctx.res, 200, { requests: control.requests() }),
+  );
+  router.on('POST', '/__stand-in/job-mode', (ctx) => {
+    const { jobId, mode } = jsonBody(ctx);
+    if (typeof jobId !== 'string' || (mode !== 'standard' && mode !== 'dating'))
+      return sendError(ctx.res, 400, 'jobId and mode required');
+    control.reportJobMode(jobId, mode);
+    sendJson(ctx.res, 200, { ok: true });
+  });
   router.on('GET', '/__stand-in/sms', (ctx) => {
     const code = control.latestSmsCode(ctx.url.searchParams.get('phone') ?? '');
     if (!code) return sendError(ctx.res, 404, 'no code sent');

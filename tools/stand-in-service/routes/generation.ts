@@ -93,6 +93,8 @@ export function registerGenerationRoutes({ router, state, baseUrl }: RouteDeps):
     const snapshot = jobSnapshot(state, job, baseUrl());
     // A corrupt record breaks the count rule so the client must refuse it.
     if (state.corruptJobIds.has(job.id)) snapshot.total = 0;
+    const reportedMode = state.reportedJobModes.get(job.id);
+    if (reportedMode) snapshot.mode = reportedMode;
     sendJson(ctx.res, 200, snapshot);
   });
 

@@ -1,0 +1,491 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { submitJob } from '@/lib/api';
+import { pokeActiveJobPollers } from '@/lib/job-poller';
+import { registerForPushNotifications } from '@/lib/push-notifications';
+import {
+  signInAs,
+  signOut,
+  storePendingKey,
+  storedPendingRecord,
+  until,
+} from '@/test/run-fixtures';
+import { setupStandIn } from '@/test/stand-in-harness';
+import { gradientPng } from '@/tools/stand-in-service/png';
+import type { RecordedRequest } from '@/tools/stand-in-service/state';
+
+import { useAuthStore } from '../../auth-store';
+import { useGenerationStore, type ReferenceImage } from '../../generation-store';
+
+jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
+jest.mock('@/lib/push-notifications', () => ({
+  registerForPushNotifications: jest.fn(async () => null),
+}));
+
+const standIn = setupStandIn();
+const control = () => standIn.current.control;
+const store = useGenerationStore;
+
+const INVITE = 'SORVI2027';
+const PHOTO_STEP_MS = 4_000;
+const PUSH_TOKEN = 'ExponentPushToken[run-test]';
+
+const folder = mkdtempSync(join(tmpdir(), 'sorvi-run-'));
+const headPath = join(folder, 'head.png');
+const bodyPath = join(folder, 'body.png');
+writeFileSync(headPath, gradientPng(30, 40, [200, 120, 90], [20, 20, 40]));
+writeFileSync(bodyPath, gradientPng(30, 60, [90, 120, 200], [20, 40, 20]));
+
+const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
+const paths = (requests: RecordedRequest[] = control().requests()) => requests.map((r) => r.path);
+const submissions = () =>
+  control()
+    .requests()
+    .filter((r) => r.path === '/api/generate');
+const uploadsSent = () => paths().filter((path) => path === '/api/upload').length;
+
+function addPhotos(): void {
+  store.getState().addRefImage(headPath, 'headshot');
+  store.getState().addRefImage(bodyPath, 'body');
+}
+
+/** Photos an earlier run already uploaded. */
+function uploadedPhotos(): ReferenceImage[] {
+  return [
+    { localUri: headPath, blobUrl: 'https://blob.test/head', slot: 'headshot' },
+    { localUri: bodyPath, blobUrl: 'https://blob.test/body', slot: 'body' },
+  ];
+}
+
+/** A job the service already holds under `key`, as a submission whose reply got lost. */
+async function jobUnderKey(key: string, count = 2): Promise<string> {
+  return (await submitJob({ idempotencyKey: key, count, resolution: '1K' }, INVITE)).jobId;
+}
+
+async function settlePolling(jobs: number): Promise<void> {
+  control().advanceClock(jobs * PHOTO_STEP_MS);
+  pokeActiveJobPollers();
+  await until(() => ['completed', 'error'].includes(store.getState().phase));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  signInAs(INVITE, scopeOf(INVITE));
+  useAuthStore.setState({ pushToken: null });
+  store.getState().reset();
+  jest.mocked(registerForPushNotifications).mockResolvedValue(null);
+});
+
+afterEach(async () => {
+  store.getState().reset();
+  // A job read sent just before the reset still lands; let it, before the stand-in resets.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
+
+describe('a shoot from Generate to its last photo', () => {
+  it('recovers nothing, uploads in parallel, submits under a fresh key and follows the job', async () => {
+    addPhotos();
+    store.getState().setCard('cafe-corner');
+    control().holdNext('/api/upload', 2);
+
+    // The credential as a screen might hand it over: blanks and lower case.
+    const running = store.getState().startGenerate(' sorvi2027 ', { lang: 'en' });
+
+    await until(() => control().heldCount('/api/upload') === 2);
+    expect(paths()).toEqual(['/api/upload', '/api/upload']);
+    expect(
+      control()
+        .requests()
+        .map((r) => r.inviteHeader),
+    ).toEqual([INVITE, INVITE]);
+    expect(store.getState()).toMatchObject({ phase: 'uploading', jobId: null });
+    expect(await storedPendingRecord(scopeOf(INVITE))).toBeNull();
+
+    control().releaseHeld('/api/upload');
+    await running;
+    const submitted = store.getState().progress;
+
+    const { jobId } = store.getState();
+    expect(store.getState()).toMatchObject({
+      phase: 'generating',
+      progress: { total: 4, completed: 0, failed: 0 },
+      jobId: expect.any(String),
+    });
+    expect(store.getState().referenceImages.map((photo) => photo.blobUrl)).toEqual([
+      expect.stringContaining('/blob/'),
+      expect.stringContaining('/blob/'),
+    ]);
+    const record = await storedPendingRecord(scopeOf(INVITE));
+    expect(record).toEqual({
+      version: 2,
+      accountScope: scopeOf(INVITE),
+      idempotencyKey: expect.stringMatching(/^[A-Za-z0-9][A-Za-z0-9._:-]{0,63}$/),
+      createdAt: expect.any(Number),
+    });
+    expect(submissions()).toHaveLength(1);
+    expect(submissions()[0].json).toMatchObject({ idempotencyKey: record?.idempotencyKey });
+    expect(control().jobIdFor(String(record?.idempotencyKey))).toBe(jobId);
+    // Each snapshot writes a new progress record: the first one, still pending, has come.
+    await until(() => store.getState().progress !== submitted);
+
+    await settlePolling(4);
+    expect(store.getState()).toMatchObject({
+      phase: 'completed',
+      errorMessage: null,
+      progress: { total: 4, completed: 4, failed: 0 },
+      stopPoller: null,
+    });
+    expect(store.getState().results).toHaveLength(4);
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+
+    expect(paths()).toEqual([
+      '/api/upload',
+      '/api/upload',
+      '/api/generate',
+      `/api/jobs/${jobId}`,
+      `/api/jobs/${jobId}`,
+    ]);
+    // The poller has ended: no timer is left to read the job again.
+    const seen = control().requests().length;
+    await new Promise((resolve) => setTimeout(resolve, 2_200));
+    pokeActiveJobPollers();
+    expect(control().requests()).toHaveLength(seen);
+  });
+
+  it.each([
+    {
+      name: 'with nothing optional',
+      prepare: () => {},
+      pushToken: null,
+      body: (scope: string) => ({
+        referenceImages: [expect.stringContaining('/blob/'), expect.stringContaining('/blob/')],
+        sceneType: 'preset',
+        style: 'natural',
+        outfit: null,
+        mood: null,
+        count: 4,
+        refSlots: ['headshot', 'body'],
+        outputStyle: 'studio',
+        resolution: '1K',
+        renderStyle: 'realism',
+        lang: 'zh',
+        expectedAccountScope: scope,
+        idempotencyKey: expect.any(String),
+      }),
+    },
+    {
+      name: 'with a push token, a card, a reference and tweaks',
+      prepare: () => {
+        store.getState().setInspirationImage('https://blob.test/reference');
+        store.getState().setCard('cafe-corner');
+        store.getState().setMuseCardOverrides({ mood: 'Serene', timeOfDay: 'golden' });
+        store.getState().setPhotoCount(2);
+        store.getState().setOutputStyle('portra');
+        store.getState().setResolution('2K');
+      },
+      pushToken: PUSH_TOKEN,
+      body: (scope: string) => ({
+        referenceImages: [expect.stringContaining('/blob/'), expect.stringContaining('/blob/')],
+        inspirationImage: 'https://blob.test/reference',
+        sceneType: 'preset',
+        style: 'natural',
+        outfit: null,
+        mood: null,
+        count: 2,
+        refSlots: ['headshot', 'body'],
+        museCardId: 'cafe-corner',
+        outputStyle: 'portra',
+        resolution: '2K',
+        renderStyle: 'realism',
+        museCardOverrides: { mood: 'Serene', timeOfDay: 'golden' },
+        lang: 'zh',
+        expectedAccountScope: scope,
+        pushToken: PUSH_TOKEN,
+        idempotencyKey: expect.any(String),
+      }),
+    },
+  ])('sends the job body $name, keys in order', async ({ prepare, pushToken, body }) => {
+    jest.mocked(registerForPushNotifications).mockResolvedValue(pushToken);
+    addPhotos();
+    prepare();
+    await store.getState().startGenerate(INVITE, { lang: 'zh' });
+
+    const sent = submissions()[0].json as Record<string, unknown>;
+    const expected = body(scopeOf(INVITE));
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
+    expect(sent).toEqual(expected);
+  });
+
+  it('sends photos in the order the user left them after replacing one', async () => {
+    addPhotos();
+    store.getState().replaceRefImage('headshot', headPath);
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    const sent = submissions()[0].json as { referenceImages: string[]; refSlots: string[] };
+    const uploaded = store.getState().referenceImages;
+    expect(sent.refSlots).toEqual(['body', 'headshot']);
+    expect(sent.referenceImages).toEqual(uploaded.map((photo) => photo.blobUrl));
+    expect(uploaded.map((photo) => photo.slot)).toEqual(['body', 'headshot']);
+  });
+});
+
+describe('an earlier submission of the account', () => {
+  const KEY = 'gen:0b7c1e2a-5d4f-4c3b-9a8e-7f6d5c4b3a21';
+
+  function prepareShoot(): void {
+    store.setState({ referenceImages: uploadedPhotos() });
+    store.getState().setInspirationImage('https://blob.test/reference');
+    store.getState().setCard('cafe-corner');
+    store.getState().setMuseCardOverrides({ mood: 'Bold' });
+    store.getState().setPhotoCount(6);
+    store.getState().setOutputStyle('airy');
+    store.getState().setResolution('2K');
+  }
+
+  it('committed: follows that job instead, dropping the prepared inputs but not the settings', async () => {
+    const jobId = await jobUnderKey(KEY);
+    await storePendingKey(scopeOf(INVITE), KEY);
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'generating',
+      jobId,
+      referenceImages: [],
+      selectedCardId: null,
+      museCardOverrides: null,
+      inspirationBlobUrl: null,
+      photoCount: 6,
+      outputStyle: 'airy',
+      resolution: '2K',
+    });
+    expect(paths().slice(0, 3)).toEqual([
+      '/api/generate',
+      '/api/generate/recover',
+      `/api/jobs/${jobId}`,
+    ]);
+    expect(control().submissionsFor(KEY)).toBe(1);
+    expect(uploadsSent()).toBe(0);
+
+    // Attached with its identity, the job's key goes when it ends.
+    await settlePolling(2);
+    expect(store.getState().phase).toBe('completed');
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+  });
+
+  it('pending: stops with the recovery text, keeping the key and the previous results', async () => {
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().markKeyPending(KEY);
+    prepareShoot();
+    const previous = [{ status: 'success' as const, imageId: 'i', previewUrl: 'u', index: 0 }];
+    store.setState({ results: previous, jobId: 'job-before' });
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: 'A previous submission is still being recovered',
+      results: previous,
+      jobId: 'job-before',
+      selectedCardId: 'cafe-corner',
+    });
+    expect(paths()).toEqual(['/api/generate/recover']);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({ idempotencyKey: KEY });
+  });
+
+  it('missing: removes the key and submits under a new one without uploading again', async () => {
+    await storePendingKey(scopeOf(INVITE), KEY);
+    prepareShoot();
+    store.getState().setPhotoCount(2);
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    await until(() => paths().length === 3);
+    expect(paths()).toEqual(['/api/generate/recover', '/api/generate', expect.any(String)]);
+    const sent = submissions()[0].json as { idempotencyKey: string; referenceImages: string[] };
+    expect(sent.idempotencyKey).not.toBe(KEY);
+    expect(sent.referenceImages).toEqual(['https://blob.test/head', 'https://blob.test/body']);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({
+      idempotencyKey: sent.idempotencyKey,
+    });
+  });
+
+  it('a failed recovery request: stops with its text alone and keeps the key', async () => {
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().failNext('/api/generate/recover', {
+      status: 503,
+      body: { error: 'Recovery is down', code: 'RECOVERY_DOWN' },
+    });
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({ phase: 'error', errorMessage: 'Recovery is down' });
+    expect(paths()).toEqual(['/api/generate/recover']);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({ idempotencyKey: KEY });
+  });
+});
+
+describe('failed uploads and submissions', () => {
+  it('a photo refused as too large: the Chinese text with its code, no key, no address kept', async () => {
+    addPhotos();
+    control().failNext('/api/upload', { status: 413, text: 'Request Entity Too Large' });
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: '照片文件过大，请选择较小的照片重试 (PAYLOAD_TOO_LARGE)',
+      jobId: null,
+    });
+    expect(store.getState().referenceImages.map((photo) => photo.blobUrl)).toEqual([null, null]);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toBeNull();
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('a refused submission keeps its key and the uploads; the next run recovers it first', async () => {
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    addPhotos();
+
+    await store.getState().startGenerate('LOWCREDIT', { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+    });
+    const kept = await storedPendingRecord(scopeOf('LOWCREDIT'));
+    expect(kept).toMatchObject({ idempotencyKey: expect.any(String) });
+    expect((submissions()[0].json as { idempotencyKey: string }).idempotencyKey).toBe(
+      kept?.idempotencyKey,
+    );
+
+    store.getState().setPhotoCount(2);
+    const before = control().requests().length;
+    await store.getState().startGenerate('LOWCREDIT', { lang: 'en' });
+
+    await until(() => control().requests().length === before + 3);
+    expect(paths(control().requests().slice(before))).toEqual([
+      '/api/generate/recover',
+      '/api/generate',
+      expect.stringMatching(/^\/api\/jobs\//),
+    ]);
+    expect(control().requests()[before].json).toEqual({ idempotencyKey: kept?.idempotencyKey });
+    expect(store.getState().phase).toBe('generating');
+  });
+});
+
+describe('attaching to a job by id', () => {
+  it('ends with the mode text for a job of the dating set, on the first fetch', async () => {
+    const { jobId } = await submitJob(
+      {
+        idempotencyKey: 'dating:6a1f7d0c-6a8e-4b0b-8f8e-2d9c1b0a9f11',
+        datingSlots: [{ slot: 'headshot', museCardId: 'cafe-corner' }],
+        resolution: '1K',
+      },
+      INVITE,
+    );
+    await store.getState().resumeJob(jobId);
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: 'This job belongs to a different result mode (JOB_MODE_MISMATCH)',
+      stopPoller: null,
+    });
+    expect(paths().filter((path) => path.startsWith('/api/jobs/'))).toHaveLength(1);
+  });
+
+  it('ends with the mode text when a later poll reports another mode, and polls no more', async () => {
+    const jobId = await jobUnderKey('gen:2e5c7a10-3f4b-4d6e-8a9b-1c2d3e4f5a6b');
+    await store.getState().resumeJob(jobId);
+    await until(() => paths().filter((path) => path === `/api/jobs/${jobId}`).length === 2);
+    expect(store.getState()).toMatchObject({ phase: 'generating', jobId });
+
+    control().reportJobMode(jobId, 'dating');
+    pokeActiveJobPollers();
+    await until(() => store.getState().phase === 'error');
+
+    expect(store.getState()).toMatchObject({
+      errorMessage: 'This job belongs to a different result mode (JOB_MODE_MISMATCH)',
+      stopPoller: null,
+    });
+    const seen = control().requests().length;
+    pokeActiveJobPollers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(control().requests()).toHaveLength(seen);
+  });
+});
+
+describe('the credential handed to Generate', () => {
+  const previous = {
+    phase: 'completed' as const,
+    results: [{ status: 'success' as const, imageId: 'i', previewUrl: 'u', index: 0 }],
+    jobId: 'job-before',
+  };
+
+  it.each([
+    ['another account’s code', () => {}, 'LOWCREDIT'],
+    ['a signed-out app', signOut, INVITE],
+  ])('is refused for %s, keeping the previous results', async (_, prepare, credential) => {
+    prepare();
+    addPhotos();
+    store.setState(previous);
+
+    await store.getState().startGenerate(credential, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      ...previous,
+      phase: 'error',
+      errorMessage: 'Unable to confirm the current account; sign in again',
+    });
+    expect(control().requests()).toEqual([]);
+  });
+});
+
+describe('a run overtaken while its photos upload', () => {
+  it.each([
+    ['the account changes', () => signInAs('LOWCREDIT', scopeOf('LOWCREDIT'))],
+    ['the user signs out', signOut],
+    ['the user presses Reset', () => store.getState().reset()],
+  ])('%s: the store stays at its defaults and no job is submitted', async (_, overtake) => {
+    addPhotos();
+    store.getState().setCard('cafe-corner');
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    overtake();
+    expect(store.getState()).toMatchObject({ phase: 'idle', referenceImages: [] });
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState()).toMatchObject({
+      phase: 'idle',
+      referenceImages: [],
+      selectedCardId: null,
+      jobId: null,
+      errorMessage: null,
+    });
+    expect(submissions()).toHaveLength(0);
+    expect(standIn.current.state.submissionsByKey.size).toBe(0);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toBeNull();
+  });
+
+  it('a job opened meanwhile takes over the store, and the upload run submits nothing', async () => {
+    const openedJob = await jobUnderKey('gen:7d8e9f00-1a2b-4c3d-8e4f-5a6b7c8d9e0f');
+    addPhotos();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    await store.getState().resumeJob(openedJob);
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState()).toMatchObject({ phase: 'generating', jobId: openedJob });
+    expect(store.getState().referenceImages).toEqual([]);
+    expect(submissions()).toHaveLength(1); // the one that made the opened job
+  });
+});
