@@ -14,6 +14,8 @@ const UI_PICTURE_ROOT = 'assets/images/ui';
 const HERO_SIZE = { width: 360, height: 480 } as const;
 const ICON_SIZE = { width: 192, height: 192 } as const;
 const TILE_SIZE = { width: 240, height: 320 } as const;
+/** The duo box's thumbnail is drawn square, at 48 × 48. */
+const DUO_SIZE = { width: 192, height: 192 } as const;
 
 export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
   {
@@ -31,6 +33,36 @@ export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
   {
     path: `${UI_PICTURE_ROOT}/guide-good.jpg`,
     picture: { title: 'Selfie', captions: ['Clear face'], color: '#8C6F5A', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-pet.jpg`,
+    picture: { title: 'Pet', captions: ['Do: facing you'], color: '#7A8C5A', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-mirror.jpg`,
+    picture: {
+      title: 'Mirror',
+      captions: ['Avoid: mirror selfie'],
+      color: '#6A6F80',
+      ...TILE_SIZE,
+    },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-backlit.jpg`,
+    picture: { title: 'Backlit', captions: ['Avoid: too dark'], color: '#3B3A45', ...TILE_SIZE },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-covered.jpg`,
+    picture: {
+      title: 'Covered',
+      captions: ['Avoid: face covered'],
+      color: '#80605A',
+      ...TILE_SIZE,
+    },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/guide-duo.jpg`,
+    picture: { title: 'Duo', captions: ['Two people'], color: '#9A7A60', ...DUO_SIZE },
   },
   {
     path: `${UI_PICTURE_ROOT}/home-step-result.jpg`,

@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/components/ui';
+import { controlRadius, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
+
+import type { UploadSlotSpec } from './upload-slots';
+
+export interface UploadSlotTileProps {
+  spec: UploadSlotSpec;
+  /** The slot's photo; absent while the slot is empty. */
+  uri?: string;
+  onPress: () => void;
+  onRemove: () => void;
+}
+
+const BADGE_SIZE = 48;
+const REMOVE_SIZE = 28;
+const REMOVE_SLOP = 8;
+const EMPTY_PRESSED_OPACITY = 0.75;
+const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
+const OVERLAY_TEXT = '#FFFFFF';
+
+function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPress'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const label = t(spec.labelKey);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} · ${t('create.upload.choose')}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.frame,
+        styles.emptyFrame,
+        { borderRadius: colors.radiusTile },
+        spec.required
+          ? { borderStyle: 'solid', borderColor: colors.textTertiary, backgroundColor: colors.card }
+          : { borderStyle: 'dashed', borderColor: colors.input, backgroundColor: 'transparent' },
+        pressed && { opacity: EMPTY_PRESSED_OPACITY },
+      ]}
+    >
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: spec.required ? colors.primary : colors.backgroundElement },
+        ]}
+      >
+        <Ionicons
+          name="image-outline"
+          size={22}
+          color={spec.required ? colors.primaryText : colors.textSecondary}
+        />
+      </View>
+      <Text numberOfLines={2} style={[styles.hint, { color: colors.textSecondary }]}>
+        {t(spec.hintKey)}
+      </Text>
+      <Text numberOfLines={1} style={[styles.choose, { color: colors.text }]}>
+        {t('create.upload.choose')}
+      </Text>
+    </Pressable>
+  );
+}
+
+function FilledFrame({ spec, uri, onPress, onRemove }: UploadSlotTileProps & { uri: string }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const label = t(spec.labelKey);
+  return (
+    <View style={[styles.frame, { borderRadius: colors.radiusTile }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('create.upload.replace')} ${label}`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image source={{ uri }} resizeMode="cover" style={styles.photo} />
+      </Pressable>
+      {/* Presses pass through the tag to the frame beneath. */}
+      <View pointerEvents="none" style={styles.replaceTag}>
+        <Ionicons name="sync-outline" size={12} color={OVERLAY_TEXT} />
+        <Text numberOfLines={1} style={styles.replaceText}>
+          {t('create.upload.replace')}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('create.upload.removeAria', { label })}
+        hitSlop={REMOVE_SLOP}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <Ionicons name="close" size={16} color={OVERLAY_TEXT} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One upload slot: a 3:4 frame, empty or holding its photo, over the slot's label and badge. */
+export function UploadSlotTile({ spec, uri, onPress, onRemove }: UploadSlotTileProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.tile}>
+      {uri === undefined ? (
+        <EmptyFrame spec={spec} onPress={onPress} />
+      ) : (
+        <FilledFrame spec={spec} uri={uri} onPress={onPress} onRemove={onRemove} />
+      )}
+      <View style={styles.labelRow}>
+        <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
+          {t(spec.labelKey)}
+        </Text>
+        <View
+          style={[
+            styles.requirement,
+            {
+              borderRadius: controlRadius(colors, PILL_RADIUS_MAX),
+              backgroundColor: spec.required ? colors.primary : colors.backgroundElement,
+            },
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.requirementText,
+              { color: spec.required ? colors.primaryText : colors.textSecondary },
+            ]}
+          >
+            {t(spec.required ? 'create.upload.required' : 'create.upload.optional')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, minWidth: 0 },
+  frame: { width: '100%', aspectRatio: 3 / 4, overflow: 'hidden' },
+  emptyFrame: {
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  hint: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  choose: { fontSize: 13, fontWeight: '500', textAlign: 'center' },
+  photo: { width: '100%', height: '100%' },
+  replaceTag: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    maxWidth: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 22,
+    paddingHorizontal: 8,
+    borderRadius: 11,
+    backgroundColor: OVERLAY_FILL,
+  },
+  replaceText: { flexShrink: 1, fontSize: 11, fontWeight: '500', color: OVERLAY_TEXT },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVERLAY_FILL,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  label: { flexShrink: 1, fontSize: 14, fontWeight: '500' },
+  requirement: { height: 20, paddingHorizontal: 8, justifyContent: 'center', flexShrink: 0 },
+  requirementText: { fontSize: 11, fontWeight: '500' },
+});
