@@ -1,6 +1,6 @@
 import type { JobPhoto, JobResponse } from '@/lib/api';
 
-import { progressOfJob } from '../run/poll-endings';
+import { pollErrorOutcome, progressOfJob } from '../run/poll-endings';
 import type { GenerationFields, GenerationResult } from './types';
 
 /** Copies the optional fields that the photo has, leaving the absent ones out. */
@@ -49,7 +49,14 @@ export function snapshotFields(job: JobResponse): Pick<GenerationFields, 'result
   return { results, progress: progressOfJob(job) };
 }
 
-/** Whether the run already shows a finished photo. */
-export function hasSuccessfulResult({ results }: Pick<GenerationFields, 'results'>): boolean {
-  return results.some((result) => result.status === 'success');
+/**
+ * What an ending poll error writes: a run that already shows a finished photo completes with
+ * the error's text; the key stays either way.
+ */
+export function endingPollErrorFields(
+  { results }: Pick<GenerationFields, 'results'>,
+  error: Error,
+): Pick<GenerationFields, 'phase' | 'errorMessage' | 'stopPoller'> {
+  const hasSuccess = results.some((result) => result.status === 'success');
+  return { ...pollErrorOutcome(error, hasSuccess), stopPoller: null };
 }

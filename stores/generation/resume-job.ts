@@ -5,16 +5,12 @@ import {
 } from '@/lib/pending-submission-key';
 
 import { clearRunKey } from '../run/pending-recovery';
-import {
-  formatPollingErrorMessage,
-  pollErrorOutcome,
-  terminalJobOutcome,
-} from '../run/poll-endings';
+import { formatPollingErrorMessage, terminalJobOutcome } from '../run/poll-endings';
 import { RUN_MESSAGES } from '../run/run-messages';
 import { startRunPoller, stopQuietly } from '../run/run-poller';
 import { confirmRunAccount, type Run } from '../run/run-tracker';
 import { EMPTY_PROGRESS } from './defaults';
-import { hasSuccessfulResult, snapshotFields } from './job-results';
+import { endingPollErrorFields, snapshotFields } from './job-results';
 import type { RunContext } from './run-context';
 
 const MODE = 'standard';
@@ -47,8 +43,7 @@ function followAttachedJob(
       applySnapshot(ctx, job);
       ctx.set({ ...terminalJobOutcome(job), stopPoller: null });
     },
-    onEndingError: (error) =>
-      ctx.set({ ...pollErrorOutcome(error, hasSuccessfulResult(ctx.get())), stopPoller: null }),
+    onEndingError: (error) => ctx.set((state) => endingPollErrorFields(state, error)),
   });
 }
 
@@ -63,9 +58,8 @@ export async function resumeJob(
 ): Promise<void> {
   const account = confirmRunAccount();
   if (!account) return;
-  if (identity !== undefined && !isPendingSubmissionIdentity(identity, account.accountScope)) {
-    return;
-  }
+  const given = identity ?? undefined;
+  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return;
   const run = ctx.runs.begin(account);
   stopQuietly(ctx.get().stopPoller);
   ctx.set({
@@ -86,12 +80,12 @@ export async function resumeJob(
     if (endOnModeMismatch(ctx, job)) return;
     applySnapshot(ctx, job);
     if (TERMINAL_JOB_STATUSES.includes(job.status)) {
-      if (identity) await clearRunKey(MODE, run, identity.idempotencyKey);
+      if (given) await clearRunKey(MODE, run, given.idempotencyKey);
       if (!run.isCurrent()) return;
       ctx.set({ ...terminalJobOutcome(job), stopPoller: null });
       return;
     }
-    const poller = followAttachedJob(ctx, run, jobId, identity);
+    const poller = followAttachedJob(ctx, run, jobId, given);
     if (poller) ctx.set({ phase: 'generating', stopPoller: poller.stop });
   } catch (error) {
     if (!run.isCurrent()) return;

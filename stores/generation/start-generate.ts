@@ -1,34 +1,31 @@
-import { submitJob, type JobResponse } from '@/lib/api';
+import { submitJob } from '@/lib/api';
 import { getOrCreatePendingSubmissionKey } from '@/lib/pending-submission-key';
 
 import { useAuthStore } from '../auth-store';
 import { clearRunKey, recoverPendingSubmission } from '../run/pending-recovery';
 import { uploadMissingPhotos, uploadedPairs } from '../run/photo-uploads';
-import {
-  formatPollingErrorMessage,
-  pollErrorOutcome,
-  terminalJobOutcome,
-} from '../run/poll-endings';
+import { formatPollingErrorMessage, terminalJobOutcome } from '../run/poll-endings';
 import { RUN_MESSAGES } from '../run/run-messages';
 import { startRunPoller, stopQuietly } from '../run/run-poller';
 import { confirmRunAccount, type Run } from '../run/run-tracker';
 import { EMPTY_PROGRESS } from './defaults';
 import { buildGenerateJobRequest, type ShootInputs } from './job-request';
-import { hasSuccessfulResult, snapshotFields } from './job-results';
+import { endingPollErrorFields, snapshotFields } from './job-results';
 import type { RunContext } from './run-context';
 import type { GenerationState, StartGenerateOptions } from './types';
 
 const MODE = 'standard';
 
 function shootInputs(state: GenerationState): ShootInputs {
-  const { photoCount, selectedCardId, museCardOverrides, inspirationBlobUrl } = state;
+  const { photoCount, selectedCardId, museCardOverrides } = state;
+  const { inspirationBlobUrl, outputStyle, resolution } = state;
   return {
     photoCount,
     selectedCardId,
     museCardOverrides,
     inspirationBlobUrl,
-    outputStyle: state.outputStyle,
-    resolution: state.resolution,
+    outputStyle,
+    resolution,
   };
 }
 
@@ -36,12 +33,11 @@ function shootInputs(state: GenerationState): ShootInputs {
 function followSubmittedJob(ctx: RunContext, run: Run, jobId: string, idempotencyKey: string) {
   return startRunPoller(run, jobId, {
     onUpdate: (job) => ctx.set(snapshotFields(job)),
-    onComplete: (job: JobResponse) => {
+    onComplete: (job) => {
       void clearRunKey(MODE, run, idempotencyKey);
       ctx.set({ ...snapshotFields(job), ...terminalJobOutcome(job), stopPoller: null });
     },
-    onEndingError: (error) =>
-      ctx.set({ ...pollErrorOutcome(error, hasSuccessfulResult(ctx.get())), stopPoller: null }),
+    onEndingError: (error) => ctx.set((state) => endingPollErrorFields(state, error)),
   });
 }
 

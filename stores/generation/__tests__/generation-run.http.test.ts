@@ -347,6 +347,36 @@ describe('failed uploads and submissions', () => {
     expect(submissions()).toHaveLength(0);
   });
 
+  it.each([
+    ['one photo', 1, { refSlots: ['body'], referenceImages: [expect.stringContaining('/blob/')] }],
+    ['every photo', 2, null],
+  ])('an upload reply without an address for %s', async (_, missing, sent) => {
+    addPhotos();
+    control().failNext('/api/upload', {
+      status: 200,
+      body: { image: { id: 'x' } },
+      times: missing,
+    });
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    if (sent) {
+      // The slot of a photo left without an address goes too, so the two lists stay aligned.
+      expect(submissions()[0].json).toMatchObject(sent);
+      expect(store.getState().referenceImages.map((photo) => photo.blobUrl)).toEqual([
+        null,
+        expect.stringContaining('/blob/'),
+      ]);
+    } else {
+      expect(store.getState()).toMatchObject({
+        phase: 'error',
+        errorMessage: 'All uploads failed',
+      });
+      expect(submissions()).toHaveLength(0);
+      expect(await storedPendingRecord(scopeOf(INVITE))).toBeNull();
+    }
+  });
+
   it('a refused submission keeps its key and the uploads; the next run recovers it first', async () => {
     signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
     addPhotos();
