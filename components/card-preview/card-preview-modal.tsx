@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body, Button, SheetModal, Fonts, Secondary, useTheme } from '@/components/ui';
+import {
+  Body,
+  Button,
+  SheetModal,
+  Fonts,
+  Secondary,
+  useSheetSlide,
+  useTheme,
+} from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages, type SampleKey } from '@/data/card-pictures';
@@ -43,31 +49,10 @@ export interface CardPreviewModalProps {
 
 export const DEFAULT_SAMPLE_TAB: SampleKey = 'studio';
 
-const SLIDE_MS = 220;
-const SLIDE_DISTANCE = 48;
 const MAX_HEIGHT_SHARE = 0.92;
 const MIN_BOTTOM_PADDING = 16;
 const BACKDROP_OPACITY = 0.5;
 const CLOSE_FILL = 'rgba(0, 0, 0, 0.45)';
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** 0 to 1 over 220 ms each time the sheet shows, and again for each new card while shown. */
-function useSlideProgress(active: boolean, cardId: string | null): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) return;
-    progress.setValue(0);
-    const slide = Animated.timing(progress, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [active, cardId, progress]);
-  return progress;
-}
 
 /** The bottom sheet that shows one scene card in full; it reports and navigates nowhere. */
 export function CardPreviewModal({
@@ -91,7 +76,7 @@ export function CardPreviewModal({
     setSampleTab(DEFAULT_SAMPLE_TAB);
     setViewerPosition(null);
   }
-  const slide = useSlideProgress(visible && cardId !== null, cardId);
+  const slide = useSheetSlide(visible && cardId !== null, cardId);
 
   if (!card) return null;
 
@@ -133,14 +118,7 @@ export function CardPreviewModal({
             backgroundColor: colors.card,
             borderTopLeftRadius: colors.radiusSheet,
             borderTopRightRadius: colors.radiusSheet,
-            transform: [
-              {
-                translateY: slide.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [SLIDE_DISTANCE, 0],
-                }),
-              },
-            ],
+            transform: slide,
           },
         ]}
       >

@@ -12,6 +12,7 @@ export { ScreenHeader, type ScreenHeaderProps, type ScreenHeaderStep } from './s
 export { SectionTitle } from './section-title';
 export { Secondary } from './secondary';
 export { SheetModal, type SheetModalProps } from './sheet-modal';
+export { useSheetSlide } from './sheet-slide';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './segmented';
 export { Title } from './title';
 export {

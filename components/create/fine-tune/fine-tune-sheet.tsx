@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
+  Animated,
   Image,
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +21,7 @@ import {
   Secondary,
   SectionTitle,
   SheetModal,
+  useSheetSlide,
   useTheme,
 } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
@@ -133,6 +136,9 @@ function TuneTextField({
       maxLength={Math.max(maxLength, value.length)}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
+      // The browser build knows only the older switch, and keeps the line break without a handler.
+      blurOnSubmit
+      onSubmitEditing={Keyboard.dismiss}
       style={[
         styles.input,
         {
@@ -196,6 +202,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
   const insets = useSafeAreaInsets();
   const overrides = useGenerationStore((s) => s.museCardOverrides);
   const road = useOutfitPhotoRoad();
+  const slide = useSheetSlide(visible);
 
   const resetAll = () => {
     write(null);
@@ -209,7 +216,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
       backdropOpacity={BACKDROP_OPACITY}
       closeLabel={t('common.close')}
     >
-      <View
+      <Animated.View
         aria-modal
         style={[
           styles.sheet,
@@ -218,6 +225,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
             backgroundColor: colors.card,
             borderTopLeftRadius: colors.radiusSheet,
             borderTopRightRadius: colors.radiusSheet,
+            transform: slide,
           },
         ]}
       >
@@ -293,7 +301,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
           />
           <Button label={t('create.tune.done')} onPress={onClose} style={styles.footerButton} />
         </View>
-      </View>
+      </Animated.View>
     </SheetModal>
   );
 }

@@ -62,7 +62,7 @@ export function useOutfitPhotoRoad(): OutfitPhotoRoad {
       return true;
     };
     try {
-      // No fallback to the picked file: the service reads only the re-encoded copy.
+      // Unlike an upload slot's photo, a picture that cannot be re-encoded is not sent as picked.
       const compressed = await compressImage(localUri);
       if (dropped()) return;
       const uploaded = await uploadImage(compressed, 'outfit', credential);

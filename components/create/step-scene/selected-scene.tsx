@@ -126,7 +126,7 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
 const styles = StyleSheet.create({
   summary: { borderWidth: HAIRLINE, padding: 12, gap: 12 },
   upper: { flexDirection: 'row', gap: 12 },
-  cover: { width: COVER_WIDTH, aspectRatio: 3 / 4, overflow: 'hidden' },
+  cover: { width: COVER_WIDTH, aspectRatio: 3 / 4, alignSelf: 'flex-start', overflow: 'hidden' },
   texts: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontSize: 20, lineHeight: 26 },
   tuned: { fontSize: 12, lineHeight: 17, fontWeight: '500' },
