@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import type { PhotoSlot, ReferenceImage } from '@/stores/generation-store';
+import type { PhotoSlot, ReferenceImage, RequestLanguage } from '@/stores/generation-store';
 
 export type WizardStep = 1 | 2 | 3;
 
@@ -40,7 +40,10 @@ export function hasHeadshot(images: readonly ReferenceImage[]): boolean {
 const isSet = (value: string | null): boolean => value !== null && value !== '';
 
 /** A card id (in the catalogue or not) or an uploaded reference counts as a chosen scene. */
-export function hasScene(selectedCardId: string | null, inspirationBlobUrl: string | null): boolean {
+export function hasScene(
+  selectedCardId: string | null,
+  inspirationBlobUrl: string | null,
+): boolean {
   return isSet(selectedCardId) || isSet(inspirationBlobUrl);
 }
 
@@ -68,7 +71,67 @@ export function sceneHintKey(
   return 'create.hint.needScene';
 }
 
-/** The interface language as a job request names it. */
-export function requestLanguage(language: string | undefined): 'en' | 'zh' {
+/** The interface language as a job request names it; Chinese unless the code begins with "en". */
+export function requestLanguage(language: string | undefined): RequestLanguage {
   return language?.startsWith('en') ? 'en' : 'zh';
+}
+
+/** What the action bar offers on the current step. */
+export type WizardAction = 'toScene' | 'toSettings' | 'recharge' | 'generate';
+
+export interface WizardBar {
+  action: WizardAction;
+  enabled: boolean;
+  hintKey: TranslationKey | null;
+  hintTone: 'default' | 'error';
+}
+
+export interface WizardBarInputs extends WizardInputs {
+  cardFound: boolean;
+  inspirationBlobUrl: string | null;
+  insufficient: boolean;
+  balanceKnown: boolean;
+  running: boolean;
+}
+
+/** The action bar's hint and button for a step; Top up replaces Generate when credits run short. */
+export function wizardBar(step: WizardStep, inputs: WizardBarInputs): WizardBar {
+  if (step === 1) {
+    return {
+      action: 'toScene',
+      enabled: inputs.headshot,
+      hintKey: inputs.headshot ? null : 'create.hint.needHeadshot',
+      hintTone: 'default',
+    };
+  }
+  if (step === 2) {
+    return {
+      action: 'toSettings',
+      enabled: inputs.scene,
+      hintKey: sceneHintKey(inputs.cardFound, inputs.inspirationBlobUrl),
+      hintTone: 'default',
+    };
+  }
+  if (inputs.insufficient) {
+    return {
+      action: 'recharge',
+      enabled: true,
+      hintKey: 'create.cost.insufficient',
+      hintTone: 'error',
+    };
+  }
+  return {
+    action: 'generate',
+    enabled: inputs.headshot && inputs.scene && !inputs.running,
+    hintKey: inputs.balanceKnown ? 'create.cost.withBalance' : 'create.cost.only',
+    hintTone: 'default',
+  };
+}
+
+/** The Create tab's route params as it reads them; each may be absent. */
+export interface CreateRouteParams {
+  cardId?: string;
+  mode?: string;
+  step?: string;
+  nonce?: string;
 }

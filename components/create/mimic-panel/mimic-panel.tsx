@@ -81,13 +81,20 @@ export function MimicPanel({
       <View
         style={[
           styles.reference,
-          { borderColor: colors.border, backgroundColor: colors.card, borderRadius: colors.radiusMedia },
+          {
+            borderColor: colors.border,
+            backgroundColor: colors.card,
+            borderRadius: colors.radiusMedia,
+          },
         ]}
       >
         <Image
           source={{ uri: inspirationUri }}
           resizeMode="cover"
-          style={[styles.thumb, { borderRadius: colors.radiusTile, backgroundColor: colors.backgroundElement }]}
+          style={[
+            styles.thumb,
+            { borderRadius: colors.radiusTile, backgroundColor: colors.backgroundElement },
+          ]}
         />
         <View style={styles.referenceTexts}>
           {isMatching ? (
@@ -120,8 +127,14 @@ export function MimicPanel({
         <Notice tone="error">{t('create.mimic.failed', { error: matchError })}</Notice>
       )}
       {showChoices && (
-        <View accessibilityRole="radiogroup" aria-label={t('create.mimic.howTitle')} style={styles.choices}>
-          <Text style={[styles.howTitle, { color: colors.text }]}>{t('create.mimic.howTitle')}</Text>
+        <View
+          accessibilityRole="radiogroup"
+          aria-label={t('create.mimic.howTitle')}
+          style={styles.choices}
+        >
+          <Text style={[styles.howTitle, { color: colors.text }]}>
+            {t('create.mimic.howTitle')}
+          </Text>
           <OptionTile
             title={t('create.mimic.directCopy')}
             description={t('create.mimic.directCopyDesc')}
@@ -164,7 +177,13 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
     paddingHorizontal: 24,
   },
-  dropIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  dropIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dropTitle: { fontSize: 15, fontWeight: '500' },
   centred: { textAlign: 'center' },
   reference: { flexDirection: 'row', gap: 12, padding: 12, borderWidth: HAIRLINE },

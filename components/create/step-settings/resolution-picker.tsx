@@ -17,7 +17,11 @@ export function ResolutionPicker({ resolution, onResolutionChange }: ResolutionP
   return (
     <View style={styles.block}>
       <Caption>{t('create.settings.resolution')}</Caption>
-      <View accessibilityRole="radiogroup" aria-label={t('create.settings.resolution')} style={styles.row}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={t('create.settings.resolution')}
+        style={styles.row}
+      >
         {RESOLUTION_OPTIONS.map((option) => (
           <View key={option.id} style={styles.cell}>
             <OptionTile

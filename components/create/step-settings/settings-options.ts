@@ -39,7 +39,13 @@ const style = (
   labelKey: TranslationKey,
   subKey: TranslationKey,
   icon: IconName,
-): OutputStyleOption => ({ value, labelKey, subKey, icon, samples: sampleKeyForOutputStyle(value) });
+): OutputStyleOption => ({
+  value,
+  labelKey,
+  subKey,
+  icon,
+  samples: sampleKeyForOutputStyle(value),
+});
 
 /** The five finishes in tile order. */
 export const OUTPUT_STYLES: readonly OutputStyleOption[] = [
@@ -51,7 +57,9 @@ export const OUTPUT_STYLES: readonly OutputStyleOption[] = [
 ];
 
 export function resolutionLabelKey(id: string): TranslationKey {
-  return RESOLUTION_OPTIONS.find((option) => option.id === id)?.labelKey ?? 'create.settings.resStandard';
+  return (
+    RESOLUTION_OPTIONS.find((option) => option.id === id)?.labelKey ?? 'create.settings.resStandard'
+  );
 }
 
 export function outputStyleLabelKey(value: string): TranslationKey {

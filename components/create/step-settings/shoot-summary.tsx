@@ -62,7 +62,11 @@ export function ShootSummary({
       role="group"
       style={[
         styles.box,
-        { borderColor: colors.border, backgroundColor: colors.card, borderRadius: colors.radiusMedia },
+        {
+          borderColor: colors.border,
+          backgroundColor: colors.card,
+          borderRadius: colors.radiusMedia,
+        },
       ]}
     >
       <View style={styles.row}>

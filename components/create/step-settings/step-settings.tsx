@@ -65,7 +65,11 @@ export function StepSettings({
       <View
         style={[
           styles.more,
-          { borderColor: colors.border, backgroundColor: colors.card, borderRadius: colors.radiusMedia },
+          {
+            borderColor: colors.border,
+            backgroundColor: colors.card,
+            borderRadius: colors.radiusMedia,
+          },
         ]}
       >
         <Pressable
