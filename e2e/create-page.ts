@@ -49,7 +49,7 @@ export class CreatePage {
   }
 
   async openCopyALook(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Copy a look', exact: true }).click();
+    await this.page.getByRole('tab', { name: 'Copy a look', exact: true }).click();
   }
 
   async pickReference(picture: string, replace = false): Promise<void> {
@@ -70,7 +70,12 @@ export class CreatePage {
     for (let n = from; n !== to; n += to > from ? 1 : -1) {
       await this.page.getByRole('button', { name }).click();
     }
-    await expect(this.page.getByText(String(to), { exact: true })).toBeVisible();
+    await expect(this.countValue).toHaveText(String(to));
+  }
+
+  /** The stepper's value, announced politely when it changes. */
+  get countValue(): Locator {
+    return this.page.locator('[aria-live="polite"]');
   }
 }
 

@@ -144,7 +144,10 @@ test.describe('Create tab, English', () => {
     await create.radio(/Warm indoor light/).click();
     await expect(create.radio(/Warm indoor light/)).toBeChecked();
     await expect(create.radio(/^Match this photo/)).not.toBeChecked();
-    await expect(create.hint(/^Selected: /)).toBeVisible();
+    await expect(create.hint('Selected: Café Corner')).toBeVisible();
+    // Back to the photo itself, without a card.
+    await create.radio(/^Match this photo/).click();
+    await expect(create.radio(/^Match this photo/)).toBeChecked();
 
     await standIn.failNext('/api/inspiration/match', {
       status: 500,
@@ -180,7 +183,9 @@ test.describe('Create tab, English', () => {
     await create.openCopyALook();
     await standIn.failNext('/api/inspiration/match', { status: 503, body: {} });
     await create.pickReference(PICTURES.look);
-    await expect(page.getByRole('alert')).toHaveText(/^Couldn't read that photo: /);
+    await expect(page.getByRole('alert')).toContainText(
+      "Couldn't read that photo: Matching failed",
+    );
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(create.hint('Pick a scene, or switch to Copy a look')).toBeVisible();
     await expect(create.actionButton).toBeDisabled();
