@@ -8,7 +8,7 @@ import { ActionBar, Button, ScreenHeader, useTheme } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { captureAccountSession, isCurrentAccountSession } from '@/lib/account-session-guard';
-import { RECHARGE_ROUTE } from '@/lib/discover-params';
+import { MIMIC_MODE, RECHARGE_ROUTE } from '@/lib/discover-params';
 import { showAlert } from '@/lib/platform/alert';
 import { rechargeParams, shootCost } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
@@ -61,7 +61,7 @@ export function CreateScreen({ params }: CreateScreenProps) {
   const balance = useAuthStore((s) => s.balance);
 
   const [requested, setRequested] = useState<WizardStep>(1);
-  const [tab, setTab] = useState<SceneTab>(params.mode === 'mimic' ? 'mimic' : 'scene');
+  const [tab, setTab] = useState<SceneTab>(params.mode === MIMIC_MODE ? 'mimic' : 'scene');
   const match = useInspirationMatch();
   // Lets one Generate press through at a time; after it the run's phase keeps Generate off.
   const generating = useRef(false);

@@ -225,6 +225,24 @@ describe('Generate', () => {
   });
 });
 
+describe('the run banner', () => {
+  it.each([
+    ['generating', 'A set of photos is being created, View progress'],
+    ['completed', 'Your photos are ready, View'],
+  ] as const)('leads to the results while the run is %s', (phase, name) => {
+    useGenerationStore.setState({ phase });
+    openCreate();
+    press(name);
+    expect(screen.getByTestId('probe')).toHaveTextContent('results {}');
+  });
+
+  it('is not shown at rest or after a failed run', () => {
+    useGenerationStore.setState({ phase: 'error' });
+    openCreate();
+    expect(screen.queryByRole('button', { name: /View/ })).toBeNull();
+  });
+});
+
 describe('Reset', () => {
   it('asks first; Confirm clears the store and the reference and returns to step 1', async () => {
     withPhotoAndCard();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CreatePage, PICTURES, submittedJobs } from '../../create-page';
-import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
-import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
+import { answerAlert, expect, test } from '../../fixtures';
 import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
 
 async function signIn(page: Page, code = 'SORVI2027') {
