@@ -230,7 +230,7 @@ export function CreateScreen({ params }: CreateScreenProps) {
         {step === 3 && (
           <StepSettings
             card={card}
-            inspirationUri={inspirationBlobUrl ? match.inspirationUri : null}
+            inspirationUri={inspirationBlobUrl ? match.matchedUri : null}
             referenceUris={referenceAddresses(referenceImages)}
             onEditScene={() => goToStep(2)}
             onEditPhotos={() => goToStep(1)}

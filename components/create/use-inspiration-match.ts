@@ -1,7 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { captureAccountSession, isCurrentAccountSession } from '@/lib/account-session-guard';
+import {
+  captureAccountSession,
+  isCurrentAccountSession,
+  registerAccountTransitionListener,
+} from '@/lib/account-session-guard';
 import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
 import { showAlert } from '@/lib/platform/alert';
 import { pickLibraryImage } from '@/lib/platform/image-picker';
@@ -10,6 +14,8 @@ import { useGenerationStore } from '@/stores/generation-store';
 
 export interface InspirationMatch {
   inspirationUri: string | null;
+  /** The picked photo whose upload the store holds as the reference, or null. */
+  matchedUri: string | null;
   analysis: InspirationMatchResult | null;
   isMatching: boolean;
   matchError: string | null;
@@ -27,11 +33,13 @@ export interface InspirationMatch {
  * store alone, so a reference matched earlier still goes with the next job.
  *
  * An answer is used only while the account that picked the photo is still signed in, and only
- * while no Reset or removal came after the pick, so nobody's reference lands in a later shoot.
+ * while no Reset or removal came after the pick, so nobody's reference lands in a later shoot;
+ * a change of account also forgets the photo shown here.
  */
 export function useInspirationMatch(): InspirationMatch {
   const { t } = useTranslation();
   const [inspirationUri, setInspirationUri] = useState<string | null>(null);
+  const [matchedUri, setMatchedUri] = useState<string | null>(null);
   const [analysis, setAnalysis] = useState<InspirationMatchResult | null>(null);
   const [isMatching, setIsMatching] = useState(false);
   const [matchError, setMatchError] = useState<string | null>(null);
@@ -41,10 +49,14 @@ export function useInspirationMatch(): InspirationMatch {
   const forget = () => {
     generation.current += 1;
     setInspirationUri(null);
+    setMatchedUri(null);
     setAnalysis(null);
     setMatchError(null);
     setIsMatching(false);
   };
+
+  const forgetOnAccountChange = useEffectEvent(forget);
+  useEffect(() => registerAccountTransitionListener(() => forgetOnAccountChange()), []);
 
   const pick = async () => {
     const { inviteCode, accountScope } = useAuthStore.getState();
@@ -73,6 +85,7 @@ export function useInspirationMatch(): InspirationMatch {
       const answer = await matchInspirationImage(uri, inviteCode);
       if (current()) {
         setAnalysis(answer);
+        setMatchedUri(uri);
         const store = useGenerationStore.getState();
         store.setInspirationImage(answer.blobUrl);
         store.setCard(null);
@@ -81,15 +94,13 @@ export function useInspirationMatch(): InspirationMatch {
       const message = error instanceof Error ? error.message : '';
       if (current()) setMatchError(message || t('create.matchFailed'));
     }
-    // A newer pick, a removal or a Reset owns the panel now.
-    if (mine !== generation.current) return;
-    if (isCurrentAccountSession(session)) setIsMatching(false);
-    // The photo belongs to the account that picked it.
-    else forget();
+    // A newer pick, a removal, a Reset or a change of account owns the panel now.
+    if (mine === generation.current) setIsMatching(false);
   };
 
   return {
     inspirationUri,
+    matchedUri,
     analysis,
     isMatching,
     matchError,

@@ -1,6 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Image, Text } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
@@ -270,6 +270,20 @@ describe('Reset', () => {
     press('Next: choose a scene');
     expect(screen.getByRole('tab', { name: 'Scenes', selected: true })).toBeTruthy();
   });
+
+  it('drops the answer of a match that was still running', async () => {
+    withPhotoAndCard(null);
+    const match = deferred<InspirationMatchResult>();
+    jest.mocked(matchInspirationImage).mockReturnValueOnce(match.promise);
+    openCreate('?mode=mimic&step=2&nonce=1');
+    await pickReference('blob:look');
+    press('Reset');
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    act(() => (buttons as AlertButton[])[1].onPress?.());
+    await act(async () => match.resolve(MATCH));
+    expect(store().inspirationBlobUrl).toBeNull();
+    expect(stepLine()).toHaveTextContent(/^Step 1 of 3/);
+  });
 });
 
 describe('photos', () => {
@@ -313,6 +327,14 @@ describe('copy a look', () => {
     );
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.getByText("Reference added — we'll match its look")).toBeTruthy();
+
+    // The summary shows the photo that goes with the job: the earlier one.
+    press('Next: settings');
+    const summary = screen.getByLabelText('This shoot');
+    expect(within(summary).getByText('Your reference photo')).toBeTruthy();
+    expect(within(summary).UNSAFE_getAllByType(Image)[0].props.source).toEqual({
+      uri: 'blob:first',
+    });
   });
 
   it('shows the fallback text for a failure without a message, and stops without a sign-in', async () => {
@@ -333,7 +355,7 @@ describe('copy a look', () => {
 });
 
 describe('after the account changed', () => {
-  it('drops a match answer and a re-encoded photo that arrive late', async () => {
+  it('drops a match answer that arrives late, and the photo it was for', async () => {
     withPhotoAndCard(null);
     const match = deferred<InspirationMatchResult>();
     jest.mocked(matchInspirationImage).mockReturnValueOnce(match.promise);
@@ -344,16 +366,21 @@ describe('after the account changed', () => {
     act(() => signInAs('OTHER2027', OTHER_SCOPE));
     await act(async () => match.resolve(MATCH));
     expect(store().inspirationBlobUrl).toBeNull();
+    act(() => store().addRefImage('file:///other-face.jpg', 'headshot'));
+    expect(screen.getByRole('button', { name: 'Add a reference photo' })).toBeTruthy();
+  });
 
+  it('drops a photo whose re-encoding ends after the change', async () => {
     const compressed = deferred<string>();
     jest.mocked(compressImage).mockReturnValueOnce(compressed.promise);
     jest
       .mocked(pickLibraryImage)
       .mockResolvedValueOnce({ canceled: false, uris: ['file:///a.jpg'] });
+    openCreate();
     await act(async () => press('Face or pet · Tap to upload'));
-    act(() => signInAs('SORVI2027', SCOPE));
-    await act(async () => compressed.resolve('file:///a.small.jpg'));
     await waitFor(() => expect(compressImage).toHaveBeenCalled());
+    act(() => signInAs('OTHER2027', OTHER_SCOPE));
+    await act(async () => compressed.resolve('file:///a.small.jpg'));
     expect(store().referenceImages).toEqual([]);
   });
 });
