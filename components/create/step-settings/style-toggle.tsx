@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FillPicture } from '@/components/card-preview';
 import { Caption, OptionTile, useTheme } from '@/components/ui';
 import type { CardSampleSet } from '@/data/card-pictures';
 import type { OutputStyle } from '@/stores/generation-store';
@@ -21,7 +22,11 @@ function FinishMedia({ option, samples }: { option: OutputStyleOption; samples?:
   const { colors } = useTheme();
   const picture = samples?.[option.samples][0];
   if (picture !== undefined) {
-    return <Image source={picture} resizeMode="cover" style={styles.picture} />;
+    return (
+      <View style={styles.picture}>
+        <FillPicture source={picture} />
+      </View>
+    );
   }
   return (
     <View style={[styles.iconPanel, { backgroundColor: colors.backgroundElement }]}>
@@ -63,6 +68,6 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   row: { gap: 8 },
   tile: { width: TILE_WIDTH },
-  picture: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   iconPanel: { width: '100%', aspectRatio: 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -61,6 +61,9 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(page.getByRole('radio')).toHaveCount(8);
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `create-settings-${language}-${colorScheme}`);
+      // The first finish tile, with the safety notice below the row.
+      await page.getByRole('radio').nth(3).scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `create-finishes-${language}-${colorScheme}`);
 
       await page.getByRole('button', { name: labels.back, exact: true }).click();
       await page.getByRole('tab', { name: labels.copyALook, exact: true }).click();
