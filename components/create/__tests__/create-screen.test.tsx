@@ -1,6 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Image, Text } from 'react-native';
+import { BackHandler, Image, Text } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
@@ -117,6 +117,26 @@ describe('the step shown', () => {
     expect(stepLine()).toHaveTextContent(/^Step 2 of 3/);
     press('Back');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('takes the Android back press above step 1 and leaves it to the system on step 1', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    withPhotoAndCard();
+    openCreate('?step=2&nonce=1');
+    const backPress = () => {
+      const calls = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+      const handler = calls[calls.length - 1][1];
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = handler(undefined as never);
+      });
+      return taken;
+    };
+    expect(backPress()).toBe(true);
+    expect(stepLine()).toHaveTextContent(/^Step 1 of 3/);
+    expect(backPress()).toBe(false);
+    expect(stepLine()).toHaveTextContent(/^Step 1 of 3/);
+    listen.mockRestore();
   });
 
   it('counts a card outside the catalogue as a scene while the hint asks for one', () => {
