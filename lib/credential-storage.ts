@@ -1,7 +1,8 @@
 import { deleteSecureItem, getSecureItem, setSecureItem } from './platform/secure-store';
 
-export const CREDENTIAL_STORAGE_KEY = 'kivo_invite_code';
-export const CREDENTIAL_MUTATION_FENCE_KEY = 'kivo_invite_code_mutation_fence_v1';
+import { CREDENTIAL_MUTATION_FENCE_KEY, CREDENTIAL_STORAGE_KEY } from './credential-keys';
+
+export { CREDENTIAL_MUTATION_FENCE_KEY, CREDENTIAL_STORAGE_KEY } from './credential-keys';
 const FENCE_MARKER = 'pending';
 
 /** The stored credential, or null when there is none or it cannot be read. */

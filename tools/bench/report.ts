@@ -1,48 +1,91 @@
 import type { JsSize } from './js-size';
 import type { PhaseResult } from './long-tasks';
-import { formatTable, kib, median, ms, ratio } from './stats';
+import { formatTable, kib, median, ms, pairedSummary, ratio } from './stats';
+
+/** Cold loads of the app and of the blank app, in rounds: index i of both is one round. */
+export interface PairedLoads {
+  label: string;
+  app: readonly number[];
+  blank: readonly number[];
+}
 
 export interface BenchFigures {
-  appLoads: readonly number[];
-  blankLoads: readonly number[];
+  startups: readonly PairedLoads[];
   appJs: JsSize;
   blankJs: JsSize;
   phases: readonly PhaseResult[];
 }
 
-/** The bench's figures as two small tables on standard output. */
-export function printReport({ appLoads, blankLoads, appJs, blankJs, phases }: BenchFigures) {
-  const appStart = median(appLoads);
-  const blankStart = median(blankLoads);
-  const row = (measure: string, app: number, blank: number, unit: (value: number) => string) => [
-    measure,
-    unit(app),
-    unit(blank),
-    ratio(app, blank),
-  ];
+export const AIMS = {
+  /** Start-up, as the median of the rounds' app/blank ratios. */
+  startupRatio: 1.3,
+  /** Shipped JS, gzip, app over blank; above it the bench fails. */
+  jsGzipRatio: 2,
+  longTaskMs: 50,
+} as const;
+
+const mark = (pass: boolean) => (pass ? 'pass' : 'MISS');
+
+/** Prints the bench's tables; gives whether the aims that fail the bench were met. */
+export function printReport({ startups, appJs, blankJs, phases }: BenchFigures): boolean {
+  const jsRatio = appJs.gzipBytes / blankJs.gzipBytes;
+  const jsPass = jsRatio <= AIMS.jsGzipRatio;
+  const startupRows = startups.map(({ label, app, blank }) => {
+    const paired = pairedSummary(app, blank);
+    return [
+      `start-up, ${label}`,
+      ms(median(app)),
+      ms(median(blank)),
+      `${paired.ratio.toFixed(2)} (middle half ${paired.low.toFixed(2)}–${paired.high.toFixed(2)})`,
+      `≤ ${AIMS.startupRatio}`,
+      mark(paired.ratio <= AIMS.startupRatio),
+    ];
+  });
+  const loads = startups.flatMap(({ label, app, blank }) => [
+    `cold loads, ${label}, app: ${app.map(ms).join(', ')}`,
+    `cold loads, ${label}, blank: ${blank.map(ms).join(', ')}`,
+  ]);
   console.log(
     [
       '',
       formatTable(
-        ['measure', 'app', 'blank', 'ratio'],
+        ['measure', 'app', 'blank', 'ratio', 'aim', ''],
         [
-          row('start-up to first interactive screen, median', appStart, blankStart, ms),
-          row('JS shipped, gzip', appJs.gzipBytes, blankJs.gzipBytes, kib),
-          row('JS shipped, raw', appJs.bytes, blankJs.bytes, kib),
+          ...startupRows,
+          [
+            'JS shipped, gzip',
+            kib(appJs.gzipBytes),
+            kib(blankJs.gzipBytes),
+            jsRatio.toFixed(2),
+            `≤ ${AIMS.jsGzipRatio}`,
+            mark(jsPass),
+          ],
+          [
+            'JS shipped, raw',
+            kib(appJs.bytes),
+            kib(blankJs.bytes),
+            ratio(appJs.bytes, blankJs.bytes),
+          ],
         ],
       ),
       '',
-      `cold loads, app: ${appLoads.map(ms).join(', ')}`,
-      `cold loads, blank: ${blankLoads.map(ms).join(', ')}`,
+      ...loads,
       '',
       formatTable(
-        ['Discover tab', 'longest task', 'long tasks (> 50 ms)'],
+        ['screen moment', 'longest task', 'long tasks', 'aim', ''],
         phases.map(({ phase, longestMs, longTasks }) => [
           phase,
-          longestMs === null ? 'none > 50 ms' : ms(longestMs),
+          longestMs === null ? `none > ${AIMS.longTaskMs} ms` : ms(longestMs),
           String(longTasks),
+          `none > ${AIMS.longTaskMs} ms`,
+          mark(longTasks === 0),
         ]),
       ),
     ].join('\n'),
   );
+  if (!jsPass)
+    console.error(
+      `[bench] JS shipped is ${jsRatio.toFixed(2)}× the blank app's, above ${AIMS.jsGzipRatio}×`,
+    );
+  return jsPass;
 }

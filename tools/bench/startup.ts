@@ -30,13 +30,27 @@ function readyScript({ ready, blocker }: ReadyMarker): string {
   })();`;
 }
 
+/** Puts values into the tab's sessionStorage before the page's own scripts run. */
+function sessionScript(values: Readonly<Record<string, string>>): string {
+  return `(() => {
+    const values = ${JSON.stringify(values)};
+    for (const key of Object.keys(values)) sessionStorage.setItem(key, values[key]);
+  })();`;
+}
+
 /**
  * Milliseconds from navigation start to the first frame after the marker holds, in a cold
- * context.
+ * context; `session` is what the tab's sessionStorage holds from the start (a stored sign-in).
  */
-export async function coldLoad(browser: Browser, url: string, marker: ReadyMarker) {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  marker: ReadyMarker,
+  session?: Readonly<Record<string, string>>,
+) {
   const context = await coldContext(browser);
   try {
+    if (session) await context.addInitScript({ content: sessionScript(session) });
     await context.addInitScript({ content: readyScript(marker) });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });

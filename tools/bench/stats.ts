@@ -1,10 +1,32 @@
 /** Small number helpers for the bench's table. */
 
 export function median(values: readonly number[]): number {
-  if (values.length === 0) throw new Error('median of no values');
+  return quantile(values, 0.5);
+}
+
+/** The q-quantile (0 ≤ q ≤ 1) with linear interpolation between the nearest ranks. */
+export function quantile(values: readonly number[], q: number): number {
+  if (values.length === 0) throw new Error('quantile of no values');
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.ceil(at);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
+/**
+ * Each app load over the blank load of the same round. On a shared machine a busy moment slows
+ * both loads of a round alike, so the pairs' ratios scatter far less than the two medians do.
+ */
+export function pairedRatios(app: readonly number[], blank: readonly number[]): number[] {
+  if (app.length !== blank.length) throw new Error('paired loads differ in number');
+  return app.map((value, round) => value / blank[round]);
+}
+
+/** The median of the paired ratios and the spread of their middle half. */
+export function pairedSummary(app: readonly number[], blank: readonly number[]) {
+  const ratios = pairedRatios(app, blank);
+  return { ratio: median(ratios), low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) };
 }
 
 export function ratio(value: number, base: number): string {
