@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { RechargeScreen, type RechargeRouteParams } from '@/components/recharge';
 
 export default function RechargeRoute() {
-  return <PlaceholderScreen titleKey="payments.title" />;
+  const params = useLocalSearchParams<RechargeRouteParams>();
+  return <RechargeScreen params={params} />;
 }

@@ -24,10 +24,12 @@ import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerVoucherRoutes } from './routes/vouchers';
 import { StandInState, type RecordedRequest, type SeedAccount } from './state';
 
 export interface StandInOptions {
@@ -120,6 +122,8 @@ export function registerRoutes(deps: RouteDeps): void {
   registerPublicAuthRoutes(deps);
   registerMobileReleaseRoutes(deps);
   registerSessionRoutes(deps);
+  registerPaymentRoutes(deps);
+  registerVoucherRoutes(deps);
   registerControlRoutes(deps);
 }
 

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Caption, Fonts, Secondary, useTheme } from '@/components/ui';
+import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+import { typeface } from '@/components/ui/typeface';
+import { packAmount, pricePerCredit, type CreditPackage } from '@/lib/payments';
+
+const SELECTED_BORDER = 1.5;
+
+export interface PackageTileProps {
+  pkg: CreditPackage;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One credit pack: its size, price (and struck list price when discounted), per-credit price. */
+export function PackageTile({ pkg, selected, onPress }: PackageTileProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const discounted = pkg.discountPercent > 0;
+  const perCredit = t('payments.perCredit', { price: pricePerCredit(pkg) });
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: colors.card,
+          borderRadius: colors.radiusTile,
+          borderWidth: selected ? SELECTED_BORDER : HAIRLINE,
+          borderColor: selected ? colors.primary : colors.border,
+        },
+      ]}
+    >
+      <Secondary>{t('payments.packageLabel', { count: pkg.credits })}</Secondary>
+      <View style={styles.prices}>
+        <Text style={[styles.price, { color: colors.text }]}>
+          {`¥${packAmount(pkg.amountMinor)}`}
+        </Text>
+        {discounted && (
+          <Text style={[styles.listPrice, { color: colors.textTertiary }]}>
+            {`¥${packAmount(pkg.listAmountMinor)}`}
+          </Text>
+        )}
+      </View>
+      <Caption style={styles.perCredit}>
+        {discounted
+          ? `${perCredit} · ${t('payments.save', { percent: pkg.discountPercent })}`
+          : perCredit}
+      </Caption>
+      {selected && (
+        <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <Ionicons name="checkmark" size={14} color={colors.primaryText} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { padding: 14, paddingRight: 14 + 22, gap: 4 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
+  price: {
+    fontFamily: typeface(Fonts.serif),
+    fontSize: 24,
+    lineHeight: 30,
+    fontVariant: [...TABULAR_NUMS],
+  },
+  listPrice: { fontSize: 13, textDecorationLine: 'line-through', fontVariant: [...TABULAR_NUMS] },
+  perCredit: { fontVariant: [...TABULAR_NUMS] },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

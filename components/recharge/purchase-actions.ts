@@ -1,0 +1,177 @@
+import { UNKNOWN_BALANCE } from '@/components/home/balance-pill';
+import type { AccountScope } from '@/lib/account-identity';
+import {
+  acceptedCheckoutUrl,
+  asObject,
+  errorKey,
+  isFulfilled,
+  isPaymentOrder,
+  keyForCheckout,
+  readReplyJson,
+  replyCode,
+  requestCreateOrder,
+  requestOrder,
+  requestPaymentConfig,
+  requestPaymentOrders,
+  withOrderFirst,
+  withOrderReplaced,
+  type PaymentConfig,
+  type PaymentOrder,
+} from '@/lib/payments';
+import { useAuthStore } from '@/stores/auth-store';
+
+import { canPay, withConfig, type PurchaseState, type SectionMessage } from './purchase-state';
+
+/** What the section's operations need of the section that runs them. */
+export interface PurchaseSection {
+  read(): PurchaseState;
+  write(patch: Partial<PurchaseState>): void;
+  /** The account scope the section last drew with; undefined once the section is gone. */
+  drawnScope(): AccountScope | null | undefined;
+  initialCredits?: number;
+  gatewayHost: string;
+  makeKey(): string;
+  openBrowser(url: string): Promise<void>;
+}
+
+const UNAVAILABLE: SectionMessage = { key: 'payments.unavailable', tone: 'error' };
+const PENDING: SectionMessage = { key: 'payments.pending', tone: 'info' };
+
+/** A failure that ends in the generic message, like a network failure. */
+class UnusableReply extends Error {}
+
+const heldCredential = () => useAuthStore.getState().inviteCode;
+
+/**
+ * Notes the account at the start of an operation. `unchanged` compares it with the scope
+ * the section draws with now, so a reply for one account never reaches another's section.
+ */
+function noteAccount(section: PurchaseSection) {
+  const noted = section.drawnScope();
+  return { noted, unchanged: () => section.drawnScope() === noted };
+}
+
+/** A balance from a reply reaches the auth store only for the account that asked. */
+function writeBalance(noted: AccountScope | null | undefined, balance: unknown): void {
+  if (typeof balance !== 'number') return;
+  if (useAuthStore.getState().accountScope !== noted) return;
+  useAuthStore.setState({ balance });
+}
+
+/** Reads configuration and recent orders, and the balance that comes with them. */
+export async function loadPaymentState(section: PurchaseSection): Promise<void> {
+  const credential = heldCredential();
+  // A section that is gone (a checkout finishing after it) has nothing to load for.
+  if (!credential || section.drawnScope() === undefined) return;
+  const { noted, unchanged } = noteAccount(section);
+  try {
+    const configReply = await requestPaymentConfig(credential);
+    if (!configReply.ok) throw new UnusableReply();
+    const config = (await readReplyJson(configReply)) as PaymentConfig;
+    if (!unchanged()) return;
+    section.write(withConfig(section.read(), config, section.initialCredits));
+
+    const ordersReply = await requestPaymentOrders(credential);
+    if (!ordersReply.ok) {
+      // With purchases closed the list is a courtesy: keep what is shown and say nothing.
+      if (config.available === true) throw new UnusableReply();
+      return;
+    }
+    const body = await readReplyJson(ordersReply);
+    if (!unchanged()) return;
+    section.write({ orders: Array.isArray(body.orders) ? (body.orders as PaymentOrder[]) : [] });
+    writeBalance(noted, body.balance);
+  } catch {
+    if (unchanged()) section.write({ message: UNAVAILABLE });
+  }
+}
+
+/** Creates an order for the chosen pack and method and opens its checkout page. */
+export async function checkout(section: PurchaseSection): Promise<void> {
+  const credential = heldCredential();
+  const state = section.read();
+  // canPay holds the rest: a configuration that says purchases are open, and not busy.
+  if (!credential || !canPay(state) || state.chosenMethod === null) return;
+  const { noted, unchanged } = noteAccount(section);
+  section.write({ busy: true, message: null });
+  try {
+    const held = keyForCheckout(
+      state.heldKey,
+      { accountScope: noted ?? null, credits: state.chosenCredits, method: state.chosenMethod },
+      section.makeKey,
+    );
+    section.write({ heldKey: held });
+    const reply = await requestCreateOrder(
+      {
+        credits: state.chosenCredits,
+        method: state.chosenMethod,
+        expectedAccountScope: noted ?? null,
+        idempotencyKey: held.key,
+        client: 'mobile',
+      },
+      credential,
+    );
+    const body = await readReplyJson(reply);
+    if (!unchanged()) return;
+    if (!reply.ok) {
+      section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
+      return;
+    }
+    const order = body.order;
+    if (!isPaymentOrder(order)) throw new UnusableReply();
+    if (isFulfilled(order)) {
+      section.write({ heldKey: null, message: { key: 'payments.fulfilled', tone: 'success' } });
+      await loadPaymentState(section);
+      return;
+    }
+    const url = acceptedCheckoutUrl(asObject(body.checkout).checkoutUrl, section.gatewayHost);
+    if (url === null) throw new UnusableReply();
+    section.write({ orders: withOrderFirst(section.read().orders, order) });
+    await section.openBrowser(url);
+    if (unchanged()) section.write({ message: PENDING });
+    await loadPaymentState(section);
+  } catch {
+    if (unchanged()) section.write({ message: UNAVAILABLE });
+  } finally {
+    section.write({ busy: false });
+  }
+}
+
+/** Asks the service for the state of one order. */
+export async function checkOrder(section: PurchaseSection, orderId: string): Promise<void> {
+  const credential = heldCredential();
+  if (!credential || section.read().busy) return;
+  const { noted, unchanged } = noteAccount(section);
+  section.write({ busy: true, message: null });
+  try {
+    const reply = await requestOrder(orderId, credential);
+    const body = await readReplyJson(reply);
+    if (!unchanged()) return;
+    if (!reply.ok) {
+      section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
+      return;
+    }
+    const order = body.order;
+    if (!isPaymentOrder(order)) throw new UnusableReply();
+    section.write({ orders: withOrderReplaced(section.read().orders, order) });
+    if (!isFulfilled(order)) {
+      section.write({ message: PENDING });
+      return;
+    }
+    writeBalance(noted, body.balance);
+    // Without a figure in the reply, the balance as last known stands in.
+    const balance = typeof body.balance === 'number' ? body.balance : shownBalance();
+    section.write({
+      heldKey: null,
+      message: { key: 'payments.success', tone: 'success', values: { balance } },
+    });
+  } catch {
+    if (unchanged()) section.write({ message: UNAVAILABLE });
+  } finally {
+    section.write({ busy: false });
+  }
+}
+
+function shownBalance(): number | string {
+  return useAuthStore.getState().balance ?? UNKNOWN_BALANCE;
+}

@@ -1,0 +1,152 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Caption,
+  Notice,
+  OptionTile,
+  Secondary,
+  SectionTitle,
+  useTheme,
+} from '@/components/ui';
+import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+import type { TranslationKey } from '@/i18n';
+import { fixedAmount, MAX_DISCOUNT_PERCENT, offeredMethods, shownPackages } from '@/lib/payments';
+
+import { OrderRow } from './order-row';
+import { PackageTile } from './package-tile';
+import { canPay, chosenPackage, type PurchaseState } from './purchase-state';
+import { TwoColumnGrid } from './two-column-grid';
+import { usePurchaseSection } from './use-purchase-section';
+
+const METHOD_KEYS: Partial<Record<string, TranslationKey>> = {
+  alipay: 'payments.alipay',
+  wxpay: 'payments.wxpay',
+};
+
+function payLabelKey(state: PurchaseState): TranslationKey {
+  if (state.config === null) return 'payments.loading';
+  return state.busy ? 'payments.processing' : 'payments.payAmount';
+}
+
+/**
+ * Buys credits: choose a pack and a method, pay on the gateway's page, check an order.
+ * `initialCredits` is the suggested pack size (1 to 1000) from the top-up route.
+ */
+export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: number }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { state, choosePack, chooseMethod, pay, check } = usePurchaseSection(initialCredits);
+  const { config, message, orders, busy } = state;
+  const total = fixedAmount(chosenPackage(state)?.amountMinor ?? 0);
+  const closed = config !== null && config.available === false;
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.head}>
+        <SectionTitle>{t('payments.title')}</SectionTitle>
+        <Secondary>{t('payments.price', { percent: MAX_DISCOUNT_PERCENT })}</Secondary>
+        {/* Always mounted, so that a new message is announced as a change of the region. */}
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {message && (
+            <View style={styles.message}>
+              <Notice tone={message.tone}>{t(message.key, message.values)}</Notice>
+            </View>
+          )}
+        </View>
+      </View>
+
+      {closed ? (
+        <Notice tone="info">
+          {t(config.bindPhoneRequired === true ? 'payments.bindPhone' : 'payments.disabled')}
+        </Notice>
+      ) : (
+        <View
+          style={[
+            styles.card,
+            {
+              backgroundColor: colors.card,
+              borderColor: colors.border,
+              borderRadius: colors.radiusMedia,
+            },
+          ]}
+        >
+          <Caption>{t('payments.quantity')}</Caption>
+          <View accessibilityRole="radiogroup" aria-label={t('payments.quantity')}>
+            <TwoColumnGrid>
+              {shownPackages(config).map((pkg) => (
+                <PackageTile
+                  key={pkg.credits}
+                  pkg={pkg}
+                  selected={pkg.credits === state.chosenCredits}
+                  onPress={() => choosePack(pkg.credits)}
+                />
+              ))}
+            </TwoColumnGrid>
+          </View>
+
+          <Caption>{t('payments.method')}</Caption>
+          <View accessibilityRole="radiogroup" aria-label={t('payments.method')}>
+            <TwoColumnGrid>
+              {offeredMethods(config).map((method) => {
+                const key = METHOD_KEYS[method];
+                return (
+                  <OptionTile
+                    key={method}
+                    title={key ? t(key) : method}
+                    selected={method === state.chosenMethod}
+                    onPress={() => chooseMethod(method)}
+                  />
+                );
+              })}
+            </TwoColumnGrid>
+          </View>
+
+          <View style={[styles.total, { borderTopColor: colors.border }]}>
+            <Secondary>{t('payments.total')}</Secondary>
+            <SectionTitle style={styles.totalAmount}>{`¥${total}`}</SectionTitle>
+          </View>
+          <Button
+            size="lg"
+            label={t(payLabelKey(state), { amount: total })}
+            loading={busy}
+            disabled={!canPay(state)}
+            onPress={pay}
+          />
+          <Caption style={styles.note}>{t('payments.paymentNote')}</Caption>
+        </View>
+      )}
+
+      {orders.length > 0 && (
+        <View>
+          <SectionTitle>{t('payments.recent')}</SectionTitle>
+          {orders.map((order, index) => (
+            <Fragment key={order.id}>
+              {index > 0 && <View style={[styles.divider, { backgroundColor: colors.border }]} />}
+              <OrderRow order={order} busy={busy} onCheck={check} />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 14 },
+  head: { gap: 4 },
+  message: { marginTop: 10 },
+  card: { borderWidth: HAIRLINE, padding: 16, gap: 12 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    borderTopWidth: HAIRLINE,
+    paddingTop: 12,
+  },
+  totalAmount: { fontVariant: [...TABULAR_NUMS] },
+  note: { textAlign: 'center' },
+  divider: { height: HAIRLINE },
+});

@@ -1,0 +1,10 @@
+export * from './types';
+export { packageFor } from './package-for';
+export { fixedAmount, packAmount, pricePerCredit } from './money';
+export { errorKey } from './error-key';
+export { orderStateKey, orderTime } from './order-state';
+export { acceptedCheckoutUrl } from './checkout-url';
+export { keyForCheckout, type CheckoutSnapshot, type HeldKey } from './held-key';
+export { isPaymentOrder, withOrderFirst, withOrderReplaced } from './order-record';
+export * from './payments-api';
+export { redeemVoucher, type VoucherOutcome } from './voucher';
