@@ -42,7 +42,7 @@ export function SettingsList() {
           options={themeOptions}
           value={themePreference}
           onChange={(value) =>
-            useThemeStore.getState().setThemePreference(value as ThemePreference)
+            void useThemeStore.getState().setThemePreference(value as ThemePreference)
           }
         />
       </Row>
