@@ -46,6 +46,7 @@ export function StyleCard() {
           </Secondary>
           {reply !== null && (
             <View
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel={t('profile.styleProfile')}
               aria-valuemin={0}

@@ -197,6 +197,8 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(page.getByText('M00001', { exact: false })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `profile-${language}-${colorScheme}`);
+      await page.getByTestId('profile-check-for-update').scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `profile-settings-${language}-${colorScheme}`);
     });
   });
 }
