@@ -63,13 +63,13 @@ beforeEach(() => {
 describe('theme and language rows', () => {
   it('calls the theme setter on every press, also for the choice already made', () => {
     const setThemePreference = jest.spyOn(useThemeStore.getState(), 'setThemePreference');
-    useThemeStore.setState({ setThemePreference });
     showList();
     fireEvent.press(screen.getByRole('tab', { name: 'Dark' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Dark' }));
     fireEvent.press(screen.getByRole('tab', { name: 'System' }));
     expect(setThemePreference.mock.calls).toEqual([['dark'], ['dark'], ['system']]);
     expect(screen.getByRole('tab', { name: 'System' })).toBeSelected();
+    setThemePreference.mockRestore();
   });
 
   it.each([
