@@ -62,10 +62,10 @@ export function usePurchaseSection(initialCredits?: number) {
   );
 
   // A new credential for the same account (a renewed session) reads afresh.
-  const firstCredential = useRef(credential);
+  const loadedCredential = useRef(credential);
   useEffect(() => {
-    if (credential === firstCredential.current) return;
-    firstCredential.current = credential;
+    if (credential === loadedCredential.current) return;
+    loadedCredential.current = credential;
     if (focused.current) void loadPaymentState(section);
   }, [credential, section]);
 

@@ -8,7 +8,7 @@ import {
   stubGateway,
 } from '../../pages/recharge-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
-import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
+import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
 
 const INVITE_CODE = 'SORVI2027';
 const UNAVAILABLE =
@@ -250,6 +250,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(page.getByRole('button', { name: /Check status|查询状态/ })).toHaveCount(1);
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `recharge-${language}-${colorScheme}`);
+      expect(await textOutsideWindow(page)).toEqual([]);
       await page.getByLabel(/Enter your code|输入兑换码/).scrollIntoViewIfNeeded();
       await saveScreenshot(page, `recharge-orders-${language}-${colorScheme}`);
 
