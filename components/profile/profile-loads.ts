@@ -1,4 +1,3 @@
-import type { AccountScope } from '@/lib/account-identity';
 import { authenticatedApiFetch, parseJsonResponse } from '@/lib/api';
 import { PAYMENT_ORDERS_PATH } from '@/lib/payments';
 import { useAuthStore } from '@/stores/auth-store';
@@ -48,7 +47,7 @@ export async function loadAccountDetails(
     return;
   }
   // A reply for another account, or one that arrives after the account changed, says nothing.
-  if (!unchanged() || reply.accountScope !== (noted as AccountScope)) return;
+  if (!unchanged() || reply.accountScope !== noted) return;
   apply({
     memberNo: memberNoText(reply.memberNo),
     maskedInvite: maskedInviteText(reply.maskedInvite),

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { LOGIN_ROUTE } from '@/components/frame/redirect-rule';
 import { Button, Icon, useTheme } from '@/components/ui';
 import { showAlert } from '@/lib/platform/alert';
 import { useAuthStore } from '@/stores/auth-store';
-
-export const LOGIN_ROUTE = '/login';
 
 /** Signs out after a confirmation; a credential that could not be cleared is reported. */
 export function SignOutButton() {

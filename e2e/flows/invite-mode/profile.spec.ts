@@ -111,6 +111,18 @@ test.describe('Profile tab', () => {
     expect(await profile.titleColor('Profile')).toBe(lightText);
   });
 
+  test('the network test opens the service page outside the app', async ({ page, standIn }) => {
+    void standIn;
+    await openProfile(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: /^Network test/ }).click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    expect(new URL(outside.url()).pathname).toBe('/network-test');
+    await expect(outside.getByRole('heading', { name: 'Network test' })).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
   test('copying the support contact marks it copied and fills the clipboard', async ({
     page,
     context,
