@@ -32,6 +32,8 @@ test.describe('Profile tab with phone sign-in', () => {
     const profile = new ProfilePage(page);
     await profile.open();
     await expect(profile.balance(60)).toBeVisible();
+    // The account details come through the session as well.
+    await expect(page.getByText('Member M00003', { exact: true })).toBeVisible();
     await expect(page.getByText('Add your phone number')).toHaveCount(0);
   });
 });
