@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { ProfileScreen } from '@/components/profile/profile-screen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen titleKey="profile.title" />;
+  return <ProfileScreen />;
 }

@@ -24,10 +24,12 @@ import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
+import { registerNetworkTestRoutes } from './routes/network-test';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPublicAuthRoutes } from './routes/public-auth';
 import { registerServiceAuthRoutes } from './routes/service-auth';
 import { registerSessionRoutes } from './routes/sessions';
+import { registerStyleProfileRoutes } from './routes/style-profile';
 import { registerUploadRoutes } from './routes/uploads';
 import { registerVoucherRoutes } from './routes/vouchers';
 import { StandInState, type RecordedRequest, type SeedAccount } from './state';
@@ -124,6 +126,8 @@ export function registerRoutes(deps: RouteDeps): void {
   registerSessionRoutes(deps);
   registerPaymentRoutes(deps);
   registerVoucherRoutes(deps);
+  registerStyleProfileRoutes(deps);
+  registerNetworkTestRoutes(deps);
   registerControlRoutes(deps);
 }
 

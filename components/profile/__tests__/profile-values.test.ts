@@ -1,0 +1,100 @@
+import { maskedInviteText, memberNoText, safeBalance } from '../account-values';
+import { countPendingOrders, PENDING_ORDER_WINDOW_MS } from '../pending-orders';
+import { topCardChips } from '../style-insights';
+
+describe('memberNoText', () => {
+  it.each<[unknown, string | null]>([
+    [42, 'M00042'],
+    [1, 'M00001'],
+    [12345, 'M12345'],
+    [123456, 'M123456'],
+    [0, null],
+    [-7, null],
+    [4.5, null],
+    ['42', null],
+    [Number.MAX_SAFE_INTEGER + 1, null],
+    [null, null],
+    [undefined, null],
+  ])('%p gives %p', (value, expected) => {
+    expect(memberNoText(value)).toBe(expected);
+  });
+});
+
+describe('maskedInviteText and safeBalance', () => {
+  it.each<[unknown, string | null]>([
+    ['SO****27', 'SO****27'],
+    ['', null],
+    [undefined, null],
+    [1234, null],
+  ])('masked invite %p gives %p', (value, expected) => {
+    expect(maskedInviteText(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    [120, 120],
+    [-1, null],
+    [2.5, null],
+    ['120', null],
+    [Number.MAX_SAFE_INTEGER + 2, null],
+    [Number.NaN, null],
+  ])('balance %p gives %p', (value, expected) => {
+    expect(safeBalance(value)).toBe(expected);
+  });
+});
+
+describe('countPendingOrders', () => {
+  const NOW = Date.parse('2027-01-01T12:00:00Z');
+  const HOUR = 3_600_000;
+  const at = (ms: number) => new Date(ms).toISOString();
+  const open = (createdAt: unknown, extra: Record<string, unknown> = {}) => ({
+    id: 'ord_1',
+    status: 'pending',
+    fulfillment: 'pending',
+    createdAt,
+    ...extra,
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an open order made 23 hours ago', open(at(NOW - 23 * HOUR)), 1],
+    ['one made 25 hours ago', open(at(NOW - 25 * HOUR)), 0],
+    ['one made exactly 24 hours ago', open(at(NOW - PENDING_ORDER_WINDOW_MS)), 0],
+    ['one dated in the future', open(at(NOW + 5 * HOUR)), 1],
+    ['one under manual review an hour old', open(at(NOW - HOUR), { status: 'manual_review' }), 1],
+    ['a fulfilled one', open(at(NOW - HOUR), { status: 'paid', fulfillment: 'fulfilled' }), 0],
+    ['a failed one', open(at(NOW - HOUR), { status: 'failed' }), 0],
+    ['a cancelled one', open(at(NOW - HOUR), { status: 'cancelled' }), 0],
+    ['one whose date does not read', open('yesterday-ish'), 0],
+    ['one without a date', open(undefined), 0],
+    ['one with a numeric date', open(NOW - HOUR), 0],
+    ['a value that is not an order', null, 0],
+  ])('%s counts %p', (_, order, expected) => {
+    expect(countPendingOrders([order], NOW)).toBe(expected);
+  });
+
+  it.each([undefined, null, 'orders', {}])('a reply with orders %p counts none', (orders) => {
+    expect(countPendingOrders(orders, NOW)).toBe(0);
+  });
+
+  it('adds up every pending order of the list', () => {
+    const orders = [open(at(NOW - HOUR)), open(at(NOW - 30 * HOUR)), open(at(NOW - 2 * HOUR))];
+    expect(countPendingOrders(orders, NOW)).toBe(2);
+  });
+});
+
+describe('topCardChips', () => {
+  const topCards = [
+    { cardId: 'a', cardName: '京都红叶', cardNameEn: 'Kyoto autumn', count: 4 },
+    { cardId: 'b', cardName: '海边', count: 3 },
+    { cardId: 'c', cardName: '雪山', cardNameEn: 'Snow peak', count: 2 },
+    { cardId: 'd', cardName: '咖啡馆', cardNameEn: 'Café', count: 1 },
+    { cardId: 'e', cardName: '街头', cardNameEn: 'Street', count: 1 },
+  ];
+
+  it.each([
+    ['en-US', ['Kyoto autumn ×4', '海边 ×3', 'Snow peak ×2']],
+    ['zh', ['京都红叶 ×4', '海边 ×3', '雪山 ×2']],
+  ])('in %s shows the first three, a missing English name falling back', (language, chips) => {
+    expect(topCardChips({ totalGenerations: 9, topCards }, language)).toEqual(chips);
+  });
+});
