@@ -23,7 +23,7 @@ jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
 // load under jest. Shared values and animated styles then update on the test's own thread.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./mocks/react-native-reanimated'));
 // Icon fonts load asynchronously and would redraw outside act() in every screen test.
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expo-vector-icons'));
