@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -12,7 +12,10 @@ export interface CropOverlayProps {
   containerHeight: number;
   /** Width ÷ height of the box; null for the whole photo. */
   aspectRatio: number | null;
-  /** Called after each placing and at the end of each drag, never during one. */
+  /**
+   * Called after each placing and at the end of each drag, never during one. Keep it stable:
+   * a new function places the box anew.
+   */
   onCropChange: (rect: CropRect) => void;
 }
 
@@ -44,22 +47,15 @@ export function CropOverlay({
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
 
-  // The latest callback, so a new one from the screen neither re-places the box nor rebuilds
-  // the pan.
-  const onCropChangeRef = useRef(onCropChange);
-  useEffect(() => {
-    onCropChangeRef.current = onCropChange;
-  }, [onCropChange]);
-
   const reportCrop = useCallback(
     (x: number, y: number, w: number, h: number) => {
       const rect = toCropRect(
         { x, y, width: w, height: h },
         { width: containerWidth, height: containerHeight },
       );
-      if (rect) onCropChangeRef.current(rect);
+      if (rect) onCropChange(rect);
     },
-    [containerWidth, containerHeight],
+    [containerWidth, containerHeight, onCropChange],
   );
 
   useEffect(() => {
