@@ -21,6 +21,7 @@ export function AspectRatioBar({ selected, onSelect }: AspectRatioBarProps) {
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
       accessibilityLabel={t('crop.ratiosAria')}
+      style={styles.bar}
       contentContainerStyle={styles.row}
     >
       {ASPECT_RATIOS.map(({ key, labelKey, display }) => {
@@ -56,6 +57,9 @@ export function AspectRatioBar({ selected, onSelect }: AspectRatioBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; the bar keeps the chips' height and leaves the rest to the
+  // stage.
+  bar: { flexGrow: 0 },
   row: { gap: 8, paddingHorizontal: 16 },
   chip: {
     height: 36,
