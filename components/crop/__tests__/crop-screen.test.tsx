@@ -110,6 +110,20 @@ describe('CropScreen addresses', () => {
   });
 });
 
+describe('CropScreen leaving', () => {
+  it('goes back from the close button, or home when opened with nothing behind it', async () => {
+    render(<CropScreen imageUriParam="" />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+
+    jest.mocked(router.canGoBack).mockReturnValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+});
+
 describe('CropScreen stage', () => {
   it('waits with a spinner and a disabled button until the size is known', async () => {
     render(<CropScreen imageUriParam={PHOTO} />);

@@ -78,6 +78,7 @@ test.describe('crop screen', () => {
     expect(await answerAlert(page, 'OK')).toBe('Something went wrong');
     await expect(page.getByText('This image can’t be cropped')).toBeVisible();
     await expect(saveToPhotos(page)).toBeDisabled();
+    await saveScreenshot(page, 'crop-refused-light');
 
     await page.goto('/crop');
     await expect(page.getByText('Image not found')).toBeVisible();
