@@ -3,6 +3,14 @@ import { join } from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+/** One request as the stand-in's log holds it. */
+export interface StandInRequest {
+  method: string;
+  path: string;
+  inviteHeader?: string;
+  json?: Record<string, unknown>;
+}
+
 /** Switches of the stand-in, reached over its HTTP controls. */
 export class StandInControls {
   constructor(private readonly request: APIRequestContext) {}
@@ -24,6 +32,12 @@ export class StandInControls {
 
   async advanceClock(ms: number): Promise<void> {
     await this.request.post('/__stand-in/advance', { data: { ms } });
+  }
+
+  /** Every service request since the reset, oldest first. */
+  async requests(): Promise<StandInRequest[]> {
+    const reply = await this.request.get('/__stand-in/requests');
+    return ((await reply.json()) as { requests: StandInRequest[] }).requests;
   }
 
   async latestSmsCode(phone: string): Promise<string> {
