@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CropScreen } from '@/components/crop/crop-screen';
 
 export default function CropRoute() {
-  return <PlaceholderScreen titleKey="crop.title" />;
+  const { imageUri } = useLocalSearchParams<{ imageUri?: string | string[] }>();
+  return <CropScreen imageUriParam={imageUri} />;
 }

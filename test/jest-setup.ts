@@ -18,6 +18,12 @@ jest.mock('expo-intent-launcher', () => require('./mocks/expo-intent-launcher'))
 jest.mock('expo-media-library', () => require('./mocks/expo-media-library'));
 jest.mock('expo-image-manipulator', () => require('./mocks/expo-image-manipulator'));
 jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
+// The crop box's pan: gesture-handler's own doubles (jest-utils drives gestures through them),
+// and the JS-side stand-ins of reanimated and its worklets runtime, whose native parts cannot
+// load under jest. Shared values and animated styles then update on the test's own thread.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('./mocks/react-native-reanimated'));
 // Icon fonts load asynchronously and would redraw outside act() in every screen test.
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expo-vector-icons'));

@@ -8,6 +8,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 /** Scales to one side; the other follows in proportion. */
 export type ResizeAction = { resize: { width: number } | { height: number } };
 
+/** Cuts out a rectangle, in pixels of the picture as it stands at that step. */
+export type CropAction = {
+  crop: { originX: number; originY: number; width: number; height: number };
+};
+
+export type ImageAction = ResizeAction | CropAction;
+
 export interface ImageSize {
   width: number;
   height: number;
@@ -32,14 +39,17 @@ function asError(thrown: unknown, uri: string): Error {
 
 async function renderImage<T>(
   uri: string,
-  actions: readonly ResizeAction[],
+  actions: readonly ImageAction[],
   finish: (image: RenderedImage) => Promise<T> | T,
 ): Promise<T> {
   let context: ManipulatorContext | null = null;
   let image: RenderedImage | null = null;
   try {
     context = ImageManipulator.manipulate(uri);
-    for (const action of actions) context.resize(action.resize);
+    for (const action of actions) {
+      if ('crop' in action) context.crop(action.crop);
+      else context.resize(action.resize);
+    }
     image = await context.renderAsync();
     return await finish(image);
   } catch (thrown) {
@@ -58,7 +68,7 @@ export function readImageSize(uri: string): Promise<ImageSize> {
 /** Applies the actions and writes the result to a new JPEG file. */
 export function saveAsJpeg(
   uri: string,
-  actions: readonly ResizeAction[],
+  actions: readonly ImageAction[],
   { quality }: JpegOptions,
 ): Promise<ManipulatedImage> {
   return renderImage(uri, actions, async (image) => {

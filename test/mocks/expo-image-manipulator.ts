@@ -1,7 +1,8 @@
 /**
  * Chainable double of the image manipulator: records the actions, scales like the real one
- * (one side given, the other in proportion) and returns a new file URI. Pictures are
- * 1024 × 1365 unless a suite gives a size with `mockImageSize`, or marks one unreadable.
+ * (one side given, the other in proportion), crops to the rectangle's size and returns a new
+ * file URI. Pictures are 1024 × 1365 unless a suite gives a size with `mockImageSize`, or
+ * marks one unreadable.
  */
 export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' };
 
@@ -51,7 +52,11 @@ function context(uri: string): MockContext {
       size = scaled(size, wanted);
       return ctx;
     }),
-    crop: jest.fn((rect: unknown) => (actions.push({ crop: rect }), ctx)),
+    crop: jest.fn((rect: Size) => {
+      actions.push({ crop: rect });
+      size = { width: rect.width, height: rect.height };
+      return ctx;
+    }),
     rotate: jest.fn((deg: unknown) => (actions.push({ rotate: deg }), ctx)),
     renderAsync: jest.fn(async () => {
       if (known === 'unreadable') throw new Error(`Could not load the image: ${uri}`);
