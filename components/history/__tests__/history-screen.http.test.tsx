@@ -1,4 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import { Paths } from 'expo-file-system';
+import { Asset } from 'expo-media-library';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { BackHandler, FlatList, Text } from 'react-native';
@@ -18,6 +20,18 @@ jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/file-download'));
 
 const standIn = setupStandIn();
+const INVITE_CODE = 'SORVI2027';
+const PHOTO_STEP_MS = 4000;
+
+/** A job of the invite code's account that the stand-in has finished. */
+async function finishedJob(count: number, museCardId: string): Promise<void> {
+  await fetch(`${standIn.current.url}/api/generate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-invite-code': INVITE_CODE },
+    body: JSON.stringify({ idempotencyKey: randomUUID(), count, resolution: '1K', museCardId }),
+  });
+  standIn.current.control.advanceClock(count * PHOTO_STEP_MS + 1);
+}
 const HOUR = 3_600_000;
 const CARD = ALL_CARDS[0];
 
@@ -76,6 +90,17 @@ beforeEach(() => {
   useThemeStore.setState({ themePreference: 'light' });
   useAuthStore.setState({ inviteCode: null });
   jest.mocked(showAlert).mockClear();
+  jest.mocked(Asset.create).mockClear();
+});
+let info: jest.SpyInstance;
+beforeEach(() => {
+  // A sync starts caching its sets in the background and says so.
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+// renderRouter turns on fake timers; the next test's requests need real ones.
+afterEach(() => {
+  jest.useRealTimers();
+  info.mockRestore();
 });
 
 test('with no credential the stored sets show and nothing is synced', async () => {
@@ -97,7 +122,7 @@ test('an empty history with no credential shows the empty view, which opens the 
 });
 
 test('a failed sync with nothing stored shows the load error; its retry brings the grid', async () => {
-  useAuthStore.setState({ inviteCode: 'SORVI2027' });
+  useAuthStore.setState({ inviteCode: INVITE_CODE });
   standIn.current.control.failNext(SESSIONS_PATH, { status: 500 });
   await saveSessions([]);
   await openWorks();
@@ -213,6 +238,22 @@ describe('the detail', () => {
     press('Shoot this scene again');
 
     expect(probe()).toBe(`create {"cardId":"${CARD.id}"}`);
+  });
+
+  test('Save all saves every photo of a live set and tells how many', async () => {
+    useAuthStore.setState({ inviteCode: INVITE_CODE });
+    await finishedJob(2, CARD.id);
+    await openWorks();
+    await screen.findByRole('button', { name: new RegExp(`^${CARD.nameEn}`) });
+    press(new RegExp(`^${CARD.nameEn}`));
+
+    press('Save all 2');
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Saved', 'Saved 2 photos to your album'),
+    );
+    expect(Asset.create).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Save all 2' })).toBeTruthy();
   });
 
   test('a set whose card the catalogue lacks has its listed name and no Shoot again', async () => {
