@@ -86,8 +86,8 @@ export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
   {
     path: `${UI_PICTURE_ROOT}/empty-history.jpg`,
     picture: {
-      title: 'No photos yet',
-      captions: ['Works tab, empty'],
+      title: 'Empty',
+      captions: ['Works tab: no sets yet'],
       color: '#8A7A66',
       ...EMPTY_HISTORY_SIZE,
     },

@@ -1,5 +1,6 @@
 import { INVITE_CODE, signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
+import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { WorksPage } from '../../works-page';
 
@@ -208,6 +209,45 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       ).toBeVisible();
       await page.waitForLoadState('networkidle');
       await shot('detail');
+    });
+  });
+}
+
+for (const { language, locale } of [
+  { language: 'en', locale: 'en-US' },
+  { language: 'zh', locale: 'zh-CN' },
+] as const) {
+  test.describe(`Works at 320 points, ${language}`, () => {
+    test.use({ locale, viewport: NARROW_VIEWPORT });
+
+    test('the grid, the selection bar and the detail fit their controls', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.finishedJob(INVITE_CODE, { count: 2, museCardId: CAFE.id });
+      await signInToDiscover(page, language);
+      const works = new WorksPage(page, language);
+      await works.open();
+      await expect(works.tiles()).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
+      expect(await overflowingControls(page)).toEqual([]);
+
+      await works.tiles().first().click({ delay: 700 });
+      await expect(works.tiles().first()).toHaveAttribute('aria-pressed', 'true');
+      expect(await overflowingControls(page)).toEqual([]);
+      await saveScreenshot(page, `works-selecting-320-${language}`);
+      await works.tiles().first().click();
+      await expect(works.tiles().first()).toHaveAttribute('aria-pressed', 'false');
+
+      await page
+        .getByRole('button')
+        .filter({ hasText: /^(Done|完成)$/ })
+        .click();
+      await works.tiles().first().click();
+      await expect(page.getByRole('button', { name: /^(View photo|查看第)/ })).toHaveCount(2);
+      expect(await overflowingControls(page)).toEqual([]);
+      expect(await exposedIconGlyphs(page)).toEqual([]);
+      await saveScreenshot(page, `works-detail-320-${language}`);
     });
   });
 }
