@@ -87,6 +87,8 @@ export function HistoryScreen() {
   const body = historyBody({ loadState, entryCount: entries.length, syncFailed });
   const openEntry = openKey === null ? undefined : entries.find((entry) => entry.key === openKey);
   const detailShown = openEntry !== undefined;
+  // A load dropped the open set: the list shows again, and stays when the set comes back.
+  if (openKey !== null && !detailShown) setOpenKey(null);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { BackHandler, FlatList, Text } from 'react-native';
 
@@ -110,6 +110,32 @@ test('with no credential the stored sets show and nothing is synced', async () =
   expect(screen.getByText('2 sets · 4 photos')).toBeTruthy();
   expect(shownKeys()).toEqual(['live-0-img-0', 'live-1-img-0']);
   expect(sessionRequests()).toHaveLength(0);
+});
+
+test('a sync that answers after the tab lost focus is not shown; the next focus shows it', async () => {
+  useAuthStore.setState({ inviteCode: INVITE_CODE });
+  await saveSessions([localSessionRecord('local-1')]);
+  await finishedJob(1, CARD.id);
+  standIn.current.control.holdNext(SESSIONS_PATH, 1);
+  await openWorks();
+  await waitFor(() => expect(standIn.current.control.heldCount(SESSIONS_PATH)).toBe(1));
+  expect(shownKeys()).toEqual(['local-1-img-0']);
+
+  act(() => router.push('/profile'));
+  standIn.current.control.releaseHeld(SESSIONS_PATH);
+  // The store writes the merged list all the same.
+  await waitFor(async () =>
+    expect((await loadSessions()).map((record) => record.museCardId)).toEqual([CARD.id]),
+  );
+  // Let the load's last steps run; renderRouter's fake timers hold back every timer.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+  expect(shownKeys()).toEqual(['local-1-img-0']);
+
+  act(() => router.back());
+  await screen.findByRole('button', { name: new RegExp(`^${CARD.nameEn}`) });
+  expect(shownKeys()).toHaveLength(1);
 });
 
 test('an empty history with no credential shows the empty view, which opens the Create tab', async () => {
