@@ -133,8 +133,9 @@ export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
 const styles = StyleSheet.create({
   page: { padding: GRID_SIDE, paddingBottom: 48, gap: 16 },
   head: { gap: 4 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1 },
+  // The two share the row; on a narrow window a label that cannot fit moves its button below.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { flexGrow: 1 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: DETAIL_CELL_GAP },
   pressed: { opacity: 0.85 },
 });
