@@ -7,6 +7,14 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 /** The stand-in resolves one photo of a job every 4 s of its clock. */
 const PHOTO_STEP_MS = 4000;
 
+/** One request as the stand-in's log holds it. */
+export interface StandInRequest {
+  method: string;
+  path: string;
+  inviteHeader?: string;
+  json?: Record<string, unknown>;
+}
+
 /** Switches of the stand-in, reached over its HTTP controls. */
 export class StandInControls {
   constructor(private readonly request: APIRequestContext) {}
@@ -54,6 +62,12 @@ export class StandInControls {
     });
     const { sessions } = (await reply.json()) as { sessions: { id: string }[] };
     return sessions.map((session) => session.id);
+  }
+
+  /** Every service request since the reset, oldest first. */
+  async requests(): Promise<StandInRequest[]> {
+    const reply = await this.request.get('/__stand-in/requests');
+    return ((await reply.json()) as { requests: StandInRequest[] }).requests;
   }
 
   async latestSmsCode(phone: string): Promise<string> {
