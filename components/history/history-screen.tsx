@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CreateRouteParams } from '@/components/create/wizard-step';
 import { ActionBar, Button, ScreenHeader, Secondary, useTheme } from '@/components/ui';
 import { CREATE_TAB_ROUTE } from '@/lib/discover-params';
 import { getCachedImageUri } from '@/lib/image-cache';
@@ -54,6 +55,8 @@ const TABS_SEGMENT = '(tabs)';
 const END_REACHED_THRESHOLD = 0.4;
 
 const entryKey = (entry: HistoryEntry) => entry.key;
+/** The card alone, without a nonce: sent again for the card already chosen, it changes nothing. */
+const shootAgainParams = (cardId: string) => ({ cardId }) satisfies CreateRouteParams;
 const RowGap = () => <View style={styles.rowGap} />;
 
 /**
@@ -174,7 +177,9 @@ export function HistoryScreen() {
         <ScreenHeader title={t('history.title')} onBack={() => setOpenKey(null)} />
         <SessionDetail
           entry={openEntry}
-          onShootAgain={(cardId) => router.push({ pathname: CREATE_TAB_ROUTE, params: { cardId } })}
+          onShootAgain={(cardId) =>
+            router.push({ pathname: CREATE_TAB_ROUTE, params: shootAgainParams(cardId) })
+          }
         />
       </SafeAreaView>
     );
