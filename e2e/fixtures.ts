@@ -1,7 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The stand-in resolves one photo of a job every 4 s of its clock. */
+const PHOTO_STEP_MS = 4000;
 
 /** One request as the stand-in's log holds it. */
 export interface StandInRequest {
@@ -32,6 +36,32 @@ export class StandInControls {
 
   async advanceClock(ms: number): Promise<void> {
     await this.request.post('/__stand-in/advance', { data: { ms } });
+  }
+
+  /**
+   * Submits a job for the invite code's account straight to the service API and moves the
+   * clock until all its photos have resolved; gives its job id.
+   */
+  async finishedJob(
+    inviteCode: string,
+    job: { count: number; museCardId?: string; resolution?: string },
+  ): Promise<string> {
+    const reply = await this.request.post('/api/generate', {
+      headers: { 'x-invite-code': inviteCode },
+      data: { idempotencyKey: randomUUID(), resolution: '1K', ...job },
+    });
+    const { jobId } = (await reply.json()) as { jobId: string };
+    await this.advanceClock(job.count * PHOTO_STEP_MS + 1);
+    return jobId;
+  }
+
+  /** The ids of the sets `GET /api/sessions` lists for the invite code's account. */
+  async listedSessionIds(inviteCode: string): Promise<string[]> {
+    const reply = await this.request.get('/api/sessions', {
+      headers: { 'x-invite-code': inviteCode },
+    });
+    const { sessions } = (await reply.json()) as { sessions: { id: string }[] };
+    return sessions.map((session) => session.id);
   }
 
   /** Every service request since the reset, oldest first. */

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { HistoryScreen } from '@/components/history';
 
-export default function WorksRoute() {
-  return <PlaceholderScreen titleKey="history.title" />;
-}
+export default HistoryScreen;

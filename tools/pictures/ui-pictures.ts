@@ -14,6 +14,8 @@ const UI_PICTURE_ROOT = 'assets/images/ui';
 const HERO_SIZE = { width: 360, height: 480 } as const;
 const ICON_SIZE = { width: 192, height: 192 } as const;
 const TILE_SIZE = { width: 240, height: 320 } as const;
+/** The Works tab's empty view draws its picture at 1195:900. */
+const EMPTY_HISTORY_SIZE = { width: 478, height: 360 } as const;
 /** The duo box's thumbnail is drawn square, at 48 × 48. */
 const DUO_SIZE = { width: 192, height: 192 } as const;
 
@@ -79,6 +81,15 @@ export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
       captions: ['Reference photo'],
       color: '#5E7A64',
       ...TILE_SIZE,
+    },
+  },
+  {
+    path: `${UI_PICTURE_ROOT}/empty-history.jpg`,
+    picture: {
+      title: 'Empty',
+      captions: ['Works tab: no sets yet'],
+      color: '#8A7A66',
+      ...EMPTY_HISTORY_SIZE,
     },
   },
   {

@@ -1,0 +1,62 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { SessionRecord } from '@/lib/session-store';
+import { useAuthStore } from '@/stores/auth-store';
+
+import { runHistoryLoad, type HistoryLoadTarget } from './history-load';
+import type { HistoryLoadState } from './history-view-model';
+
+const LOG_TAG = '[history]';
+
+function logLoadFailure(error: unknown): void {
+  console.warn(`${LOG_TAG} Load failed:`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * The Works tab's list and its loading: a focus load each time the screen gains focus and
+ * again when the held credential changes meanwhile; leaving the screen or the next focus load
+ * makes the running one stale. `retry` loads without that test, with or without the skeleton.
+ */
+export function useHistoryLoad() {
+  const credential = useAuthStore((state) => state.inviteCode);
+  const [shownList, setShownList] = useState<SessionRecord[]>([]);
+  const [loadState, setLoadState] = useState<HistoryLoadState>('loading');
+  const [syncFailed, setSyncFailed] = useState(false);
+
+  const target = useMemo<HistoryLoadTarget>(
+    () => ({
+      showStored: (list) => {
+        setShownList(list);
+        setLoadState('ready');
+      },
+      markReady: () => setLoadState('ready'),
+      showSynced: ({ sessions, synced }) => {
+        setShownList(sessions);
+        setSyncFailed(!synced);
+        setLoadState('ready');
+      },
+    }),
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let stale = false;
+      runHistoryLoad(credential, target, () => stale).catch(logLoadFailure);
+      return () => {
+        stale = true;
+      };
+    }, [credential, target]),
+  );
+
+  const retry = useCallback(
+    (withSkeleton: boolean) => {
+      if (withSkeleton) setLoadState('loading');
+      runHistoryLoad(credential, target).catch(logLoadFailure);
+    },
+    [credential, target],
+  );
+
+  return { shownList, setShownList, loadState, syncFailed, retry };
+}
