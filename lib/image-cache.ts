@@ -99,6 +99,33 @@ export function getCachedImageUri(setKey: string, imageId: string): string | nul
   }
 }
 
+/** A path segment of a file address, decoded; null when it cannot be decoded. */
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `uri` names an image file of a set folder, and nothing else: the root folder, a set
+ * folder, then a plain file name, with no "." or ".." step and no encoded separator anywhere.
+ * Saving from a stored address relies on it, so a record can never hand over another file.
+ */
+export function isCachedImageFile(uri: string): boolean {
+  if (!hasCacheDirectory) return false;
+  try {
+    const root = cacheFolderUri(IMAGE_CACHE_FOLDER);
+    const prefix = root.endsWith('/') ? root : `${root}/`;
+    if (!uri.startsWith(prefix)) return false;
+    const segments = uri.slice(prefix.length).split('/').map(decodedSegment);
+    return segments.length === 2 && segments.every(isPlainFileName);
+  } catch {
+    return false;
+  }
+}
+
 export function getSessionCacheSize(setKey: string): number {
   try {
     const folderUri = setFolderUri(setKey);

@@ -60,6 +60,13 @@ export function deleteFolderIfExists(uri: string): void {
   if (folder.exists) folder.delete();
 }
 
+/** Writes base64-encoded bytes into a file, replacing a file of that name. */
+export function writeBase64File(uri: string, base64: string): void {
+  const file = new File(uri);
+  file.create({ overwrite: true });
+  file.write(base64, { encoding: 'base64' });
+}
+
 /** Moves a file to another address, replacing a file there. */
 export function moveFile(fromUri: string, toUri: string): void {
   new File(fromUri).moveSync(new File(toUri), { overwrite: true });

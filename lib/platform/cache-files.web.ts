@@ -45,6 +45,10 @@ export function deleteFileIfExists(_uri: string): void {}
 
 export function deleteFolderIfExists(_uri: string): void {}
 
+export function writeBase64File(_uri: string, _base64: string): void {
+  unavailable();
+}
+
 export function moveFile(_fromUri: string, _toUri: string): void {
   unavailable();
 }

@@ -1,0 +1,155 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/ui';
+import { TABULAR_NUMS } from '@/components/ui/kit-style';
+import { pageAtOffset } from '@/lib/card-preview';
+
+export const VIEWER_WHITE = '#FFFFFF';
+const CLOSE_SIZE = 40;
+/** A page counts as at rest within this many points of its edge. */
+const REST_TOLERANCE = 0.5;
+
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
+export interface ViewerFrameProps<T> {
+  pages: readonly T[];
+  open: boolean;
+  startIndex: number | null;
+  pageKey: (page: T, index: number) => string;
+  counter: (current: number) => string;
+  renderPage: (page: T, index: number, size: PageSize) => ReactNode;
+  /** The bottom bar's content for the page on screen. */
+  renderActions: (current: number) => ReactNode;
+  onClose: () => void;
+}
+
+/**
+ * What both photo viewers share: a full-screen black modal with a close button and a page
+ * counter on top, a horizontal pager that snaps to whole pages, and a bottom bar. The pager is
+ * drawn only while open and once the area's height is known, so each opening makes it anew
+ * at the current page.
+ */
+export function ViewerFrame<T>({
+  pages,
+  open,
+  startIndex,
+  pageKey,
+  counter,
+  renderPage,
+  renderActions,
+  onClose,
+}: ViewerFrameProps<T>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(startIndex ?? 0);
+  const [areaHeight, setAreaHeight] = useState(0);
+  // A new start page becomes the current page in the same draw, so the pager is made there.
+  const [seenStart, setSeenStart] = useState(startIndex);
+  if (startIndex !== seenStart) {
+    setSeenStart(startIndex);
+    if (startIndex !== null) setCurrent(startIndex);
+  }
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  };
+  // Where no momentum events come (the browser build), a page edge reached by scrolling is rest.
+  const settleAtPageEdge = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (Math.abs(offset - pageAtOffset(offset, width) * width) <= REST_TOLERANCE) settle(event);
+  };
+  const measure = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
+  const size = { width, height: areaHeight };
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Icon name="close" size={26} color={VIEWER_WHITE} />
+          </Pressable>
+          <Text style={styles.counter}>{counter(current)}</Text>
+          <View style={styles.close} />
+        </View>
+        <View testID="viewer-pages" style={styles.area} onLayout={measure}>
+          {open && areaHeight > 0 ? (
+            <ScrollView
+              // A start page given while open makes the pager anew there.
+              key={startIndex ?? 0}
+              ref={pager}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              contentOffset={{ x: current * width, y: 0 }}
+              onLayout={() =>
+                pager.current?.scrollTo({ x: current * width, y: 0, animated: false })
+              }
+              onMomentumScrollEnd={settle}
+              onScroll={settleAtPageEdge}
+              scrollEventThrottle={32}
+            >
+              {pages.map((page, index) => (
+                <View key={pageKey(page, index)} style={size}>
+                  {renderPage(page, index, size)}
+                </View>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
+          {open ? renderActions(current) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#000000' },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  counter: {
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 15,
+    fontVariant: [...TABULAR_NUMS],
+  },
+  area: { flex: 1 },
+  bottomBar: { paddingHorizontal: 16, paddingTop: 12, minHeight: 64 },
+});
