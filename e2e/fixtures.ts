@@ -26,6 +26,11 @@ export class StandInControls {
     await this.request.post('/__stand-in/advance', { data: { ms } });
   }
 
+  /** Photo outcomes of the next job, in photo order: "success", "failed" or "blocked". */
+  async planNextJob(plan: readonly string[]): Promise<void> {
+    await this.request.post('/__stand-in/job-plan', { data: { plan } });
+  }
+
   async latestSmsCode(phone: string): Promise<string> {
     const reply = await this.request.get(`/__stand-in/sms?phone=${encodeURIComponent(phone)}`);
     return ((await reply.json()) as { code: string }).code;
