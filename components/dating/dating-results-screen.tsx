@@ -227,5 +227,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SHOT_GRID_GAP, rowGap: 20 },
   tileButton: { flex: 1, paddingHorizontal: 6 },
-  cta: { flex: 1 },
+  // Two large buttons share the bar; a little less padding keeps their labels whole.
+  cta: { flex: 1, paddingHorizontal: 10 },
 });

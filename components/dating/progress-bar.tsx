@@ -22,6 +22,7 @@ export function ProgressBar({ done, total, uploading }: ProgressBarProps) {
   return (
     <View style={styles.row}>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max, now: done }}
         // react-native-web reads the values from here only.
