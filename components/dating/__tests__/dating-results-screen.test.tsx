@@ -205,7 +205,7 @@ describe('saving', () => {
     press('Save the Lifestyle photo to Photos');
     await settle();
     expect(download).toHaveBeenCalledWith(
-      ok(2).status === 'success' && ok(2).previewUrl,
+      'http://127.0.0.1:9/api/images/img-2',
       expect.stringMatching(/^kivo_dating_\d+\.png$/),
     );
     expect(writeToLibrary).toHaveBeenCalledTimes(1);
