@@ -2,9 +2,15 @@ import { expect, type Download, type Page } from '@playwright/test';
 
 import { answerAlert } from './fixtures';
 
+/** How each interface language names a tile's photo. */
+const VIEW_NAMES = { en: /^View the \w+ photo$/, zh: /^查看.+大图$/ } as const;
+
 /** The dating results screen: progress while the set is made, then its photos. */
 export class DatingResultsPage {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly language: keyof typeof VIEW_NAMES = 'en',
+  ) {}
 
   /** The set's bar; the tiles' spinners are progress bars too, but without a value. */
   progressBar() {
@@ -12,7 +18,7 @@ export class DatingResultsPage {
   }
 
   viewButtons() {
-    return this.page.getByRole('button', { name: /^View the \w+ photo$/ });
+    return this.page.getByRole('button', { name: VIEW_NAMES[this.language] });
   }
 
   saveButton(slot: string) {

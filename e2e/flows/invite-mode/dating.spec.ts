@@ -168,6 +168,9 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await create.addPhoto();
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `dating-create-${language}-${colorScheme}`);
+      await create.pickButtons().last().scrollIntoViewIfNeeded();
+      await page.waitForLoadState('networkidle');
+      await saveScreenshot(page, `dating-plan-${language}-${colorScheme}`);
 
       await create.openSwapSheet(HEADSHOT[language]);
       await settleAnimations(page);
@@ -182,6 +185,10 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await finishTheSet(page, standIn);
       await page.waitForLoadState('networkidle');
       await saveScreenshot(page, `dating-results-${language}-${colorScheme}`);
+      await new DatingResultsPage(page, language).viewButtons().first().click();
+      await expect(page.getByTestId('dating-viewer-photo')).toBeVisible();
+      await settleAnimations(page);
+      await saveScreenshot(page, `dating-viewer-${language}-${colorScheme}`);
     });
   });
 }
