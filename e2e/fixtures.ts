@@ -3,6 +3,14 @@ import { join } from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+/** One request as the stand-in's log holds it. */
+export interface StandInRequest {
+  method: string;
+  path: string;
+  inviteHeader?: string;
+  json?: Record<string, unknown>;
+}
+
 /** Switches of the stand-in, reached over its HTTP controls. */
 export class StandInControls {
   constructor(private readonly request: APIRequestContext) {}
@@ -29,6 +37,12 @@ export class StandInControls {
   /** Photo outcomes of the next job, in photo order: "success", "failed" or "blocked". */
   async planNextJob(plan: readonly string[]): Promise<void> {
     await this.request.post('/__stand-in/job-plan', { data: { plan } });
+  }
+
+  /** Every service request since the reset, oldest first. */
+  async requests(): Promise<StandInRequest[]> {
+    const reply = await this.request.get('/__stand-in/requests');
+    return ((await reply.json()) as { requests: StandInRequest[] }).requests;
   }
 
   async latestSmsCode(phone: string): Promise<string> {

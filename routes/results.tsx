@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ResultsScreen } from '@/components/results/results-screen';
 
 export default function ResultsRoute() {
-  return <PlaceholderScreen titleKey="create.result.title" />;
+  const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();
+  return <ResultsScreen jobIdParam={jobId} />;
 }

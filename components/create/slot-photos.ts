@@ -1,4 +1,3 @@
-import { compressImage } from '@/lib/compress-image';
 import type { PhotoSlot, ReferenceImage } from '@/stores/generation-store';
 import { useGenerationStore } from '@/stores/generation-store';
 
@@ -13,18 +12,30 @@ export function slotImages(referenceImages: readonly ReferenceImage[]): SlotImag
 
 /**
  * Stores a picked photo in its slot, re-encoded, or as picked when re-encoding fails; a slot
- * that already holds a photo has it replaced, so each slot keeps one photo.
+ * that held a photo when the pick was handed over has it replaced, so each slot keeps one photo.
+ * `stillWanted` is asked once the re-encoding is done: false drops the photo (the account that
+ * picked it is gone).
  */
-export async function addSlotPhoto(uri: string, slot: PhotoSlot): Promise<void> {
+export async function addSlotPhoto(
+  uri: string,
+  slot: PhotoSlot,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
+  const replacing = useGenerationStore
+    .getState()
+    .referenceImages.some((image) => image.slot === slot);
   let stored = uri;
   try {
+    // Loaded on first use: the image tools are not needed until a photo is picked.
+    const { compressImage } = await import('@/lib/compress-image');
     stored = await compressImage(uri);
-  } catch {
+  } catch (error) {
     // The picked file still uploads; it is only larger.
+    console.error('[create] image add failed:', error);
   }
+  if (!stillWanted()) return;
   const store = useGenerationStore.getState();
-  if (store.referenceImages.some((image) => image.slot === slot))
-    store.replaceRefImage(slot, stored);
+  if (replacing) store.replaceRefImage(slot, stored);
   else store.addRefImage(stored, slot);
 }
 

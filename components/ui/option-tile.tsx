@@ -32,8 +32,9 @@ export function OptionTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
-      // react-native-web reads the checked state from here only.
+      // react-native-web reads the checked and disabled states from these alone.
       aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { gradientPng } from './png';
-import type { PhotoOutcome, StandInJob, StandInState } from './state';
+import { isFinishedOutcome, type PhotoOutcome, type StandInJob, type StandInState } from './state';
 
 export const CREDITS_PER_PHOTO: Record<string, number> = { '1K': 1, '2K': 2, '4K': 4 };
 
@@ -16,7 +16,7 @@ const PALETTE: [number, number, number][] = [
 
 function jobStatus(job: StandInJob, resolved: number): string {
   if (resolved < job.plan.length) return resolved === 0 ? 'pending' : 'processing';
-  const failed = job.plan.filter((o) => o !== 'success').length;
+  const failed = job.plan.filter((o) => !isFinishedOutcome(o)).length;
   if (failed === 0) return 'completed';
   return failed === job.plan.length ? 'failed' : 'partial';
 }
@@ -32,7 +32,10 @@ function ensureImage(state: StandInState, job: StandInJob, index: number): strin
   if (existing) return existing;
   const id = randomUUID();
   const colour = PALETTE[index % PALETTE.length];
-  state.images.set(id, gradientPng(96, 128, colour, [40, 40, 60]));
+  // An undownloadable photo gets an id but no picture, so its address answers 404.
+  if (job.plan[index] === 'success') {
+    state.images.set(id, gradientPng(96, 128, colour, [40, 40, 60]));
+  }
   job.imageIds[index] = id;
   return id;
 }
@@ -49,7 +52,7 @@ function photoRecord(
   if (index > resolved) return { ...base, status: 'pending' };
   if (index === resolved) return { ...base, status: 'generating' };
   const outcome: PhotoOutcome = job.plan[index];
-  if (outcome === 'success') {
+  if (isFinishedOutcome(outcome)) {
     const imageId = ensureImage(state, job, index);
     return {
       ...base,
@@ -88,8 +91,8 @@ export function jobSnapshot(
     status,
     mode: job.mode,
     total: job.plan.length,
-    successful: done.filter((o) => o === 'success').length,
-    failed: done.filter((o) => o !== 'success').length,
+    successful: done.filter(isFinishedOutcome).length,
+    failed: done.filter((o) => !isFinishedOutcome(o)).length,
     createdAt: new Date(job.createdAtMs).toISOString(),
     updatedAt: new Date(job.createdAtMs + resolved * state.photoStepMs).toISOString(),
     photos,

@@ -13,7 +13,16 @@ export interface Account {
   disabled?: boolean;
 }
 
-export type PhotoOutcome = 'success' | 'failed' | 'blocked';
+/**
+ * What a planned photo turns into. "undownloadable" finishes like "success", but its image
+ * address answers 404: a photo whose download fails.
+ */
+export type PhotoOutcome = 'success' | 'undownloadable' | 'failed' | 'blocked';
+
+/** Whether the job reports the photo as finished. */
+export function isFinishedOutcome(outcome: PhotoOutcome): boolean {
+  return outcome === 'success' || outcome === 'undownloadable';
+}
 
 export interface StandInJob {
   id: string;

@@ -4,7 +4,7 @@ import { authenticate } from '../auth';
 import { jsonBody, sendError, sendJson } from '../http';
 import { CREDITS_PER_PHOTO, jobSnapshot } from '../jobs';
 import type { RouteDeps } from '../route-deps';
-import type { StandInJob } from '../state';
+import { isFinishedOutcome, type StandInJob } from '../state';
 
 function parseDatingSlots(value: unknown): { slot: string; museCardId: string }[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -53,7 +53,7 @@ export function registerGenerationRoutes({ router, state, baseUrl }: RouteDeps):
       datingSlots,
     };
     // Failed photos are refunded up front; the stand-in keeps no later ledger.
-    account.balance += job.plan.filter((o) => o !== 'success').length * (cost / count);
+    account.balance += job.plan.filter((o) => !isFinishedOutcome(o)).length * (cost / count);
     state.jobs.set(job.id, job);
     state.idempotency.set(key, job.id);
     sendJson(ctx.res, 200, { jobId: job.id });

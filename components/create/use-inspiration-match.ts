@@ -1,0 +1,114 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  captureAccountSession,
+  isCurrentAccountSession,
+  registerAccountTransitionListener,
+} from '@/lib/account-session-guard';
+import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
+import { showAlert } from '@/lib/platform/alert';
+import { pickLibraryImage } from '@/lib/platform/image-picker';
+import { useAuthStore } from '@/stores/auth-store';
+import { useGenerationStore } from '@/stores/generation-store';
+
+export interface InspirationMatch {
+  inspirationUri: string | null;
+  /** The picked photo whose upload the store holds as the reference, or null. */
+  matchedUri: string | null;
+  analysis: InspirationMatchResult | null;
+  isMatching: boolean;
+  matchError: string | null;
+  /** Sign-in check, pick (without asking for access first), then the match. */
+  pick: () => Promise<void>;
+  /** Drops the reference here and in the store; a chosen card stays. */
+  clear: () => void;
+  /** Reset's part: forgets the reference and its match; the store is the caller's. */
+  forget: () => void;
+}
+
+/**
+ * The copy-a-look match. The picked photo is uploaded as it is and matched against the
+ * catalogue; a success puts its upload in the store as the reference, a failure leaves the
+ * store alone, so a reference matched earlier still goes with the next job.
+ *
+ * An answer is used only while the account that picked the photo is still signed in, and only
+ * while no Reset or removal came after the pick, so nobody's reference lands in a later shoot;
+ * a change of account also forgets the photo shown here.
+ */
+export function useInspirationMatch(): InspirationMatch {
+  const { t } = useTranslation();
+  const [inspirationUri, setInspirationUri] = useState<string | null>(null);
+  const [matchedUri, setMatchedUri] = useState<string | null>(null);
+  const [analysis, setAnalysis] = useState<InspirationMatchResult | null>(null);
+  const [isMatching, setIsMatching] = useState(false);
+  const [matchError, setMatchError] = useState<string | null>(null);
+  // Each pick, removal and Reset takes the next number; an answer for an older one is dropped.
+  const generation = useRef(0);
+
+  const forget = () => {
+    generation.current += 1;
+    setInspirationUri(null);
+    setMatchedUri(null);
+    setAnalysis(null);
+    setMatchError(null);
+    setIsMatching(false);
+  };
+
+  const forgetOnAccountChange = useEffectEvent(forget);
+  useEffect(() => registerAccountTransitionListener(() => forgetOnAccountChange()), []);
+
+  const pick = async () => {
+    const { inviteCode, accountScope } = useAuthStore.getState();
+    if (!inviteCode) {
+      showAlert(t('create.errorLogin'), t('create.pleaseLogin'));
+      return;
+    }
+    const session = captureAccountSession(accountScope);
+    const mine = ++generation.current;
+    const current = () => mine === generation.current && isCurrentAccountSession(session);
+
+    let uri: string | undefined;
+    try {
+      const picked = await pickLibraryImage();
+      uri = picked.canceled ? undefined : picked.uris[0];
+    } catch {
+      return;
+    }
+    if (uri === undefined || !current()) return;
+
+    setInspirationUri(uri);
+    setAnalysis(null);
+    setMatchError(null);
+    setIsMatching(true);
+    try {
+      const answer = await matchInspirationImage(uri, inviteCode);
+      if (current()) {
+        setAnalysis(answer);
+        setMatchedUri(uri);
+        const store = useGenerationStore.getState();
+        store.setInspirationImage(answer.blobUrl);
+        store.setCard(null);
+      }
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      if (current()) setMatchError(message || t('create.matchFailed'));
+    }
+    // A newer pick, a removal, a Reset or a change of account owns the panel now.
+    if (mine === generation.current) setIsMatching(false);
+  };
+
+  return {
+    inspirationUri,
+    matchedUri,
+    analysis,
+    isMatching,
+    matchError,
+    pick,
+    clear: () => {
+      forget();
+      useGenerationStore.getState().setInspirationImage(null);
+    },
+    forget,
+  };
+}

@@ -1,0 +1,186 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useShallow } from 'zustand/react/shallow';
+
+import { ScreenHeader, useTheme } from '@/components/ui';
+import { showAlert } from '@/lib/platform/alert';
+import { isSharingAvailable, shareLocalFile } from '@/lib/platform/share-sheet';
+import { prepareLocalUri, shareResultImage } from '@/lib/result-files';
+import { useGenerationStore } from '@/stores/generation-store';
+
+import { GeneratingView } from './generating-view';
+import { PhotoViewer } from './photo-viewer';
+import { summarizeResults } from './result-summary';
+import { ResultsErrorView } from './results-error-view';
+import { ResultsGrid } from './results-grid';
+import { saveResultPhotos } from './save-road';
+import { routeJobId, useAttachJob } from './use-attach-job';
+import { useRecordFinishedRun } from './use-record-finished-run';
+
+const SHARE_OPTIONS = { mimeType: 'image/jpeg', dialogTitle: 'Sorvi' } as const;
+
+export interface ResultsScreenProps {
+  /** The route's `jobId` param as the router hands it. */
+  jobIdParam?: string | string[];
+}
+
+type CreateStep = '1' | '2' | '3';
+
+/**
+ * The one standard run of the generation store, from the upload to its end: the generating
+ * view, then the grid of photos (or the error view), with saving, sharing and the way back
+ * into the Create tab. Everything shown but the viewer and the saving flag comes from the store.
+ */
+export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const router = useRouter();
+  const run = useGenerationStore(
+    useShallow((state) => ({
+      phase: state.phase,
+      progress: state.progress,
+      results: state.results,
+      errorMessage: state.errorMessage,
+      outputStyle: state.outputStyle,
+      resolution: state.resolution,
+      photoCount: state.photoCount,
+      selectedCardId: state.selectedCardId,
+      jobId: state.jobId,
+    })),
+  );
+  const [viewerStart, setViewerStart] = useState<number | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  useAttachJob(routeJobId(jobIdParam));
+  useRecordFinishedRun(run.phase, run);
+
+  const { phase, progress } = run;
+  const working = phase === 'uploading' || phase === 'generating';
+  const summary = summarizeResults(run.results, progress);
+
+  const close = () => {
+    if (working) {
+      // The run and its poller go on; the Create tab's banner leads back here.
+      router.replace('/(tabs)');
+      return;
+    }
+    useGenerationStore.getState().reset();
+    router.replace('/');
+  };
+
+  const toCreateStep = (step: CreateStep) =>
+    router.replace({ pathname: '/(tabs)/create', params: { step, nonce: String(Date.now()) } });
+
+  const shootAgain = (step: '1' | '2') => {
+    const cardId = run.selectedCardId;
+    const store = useGenerationStore.getState();
+    store.resetForRestyle();
+    if (cardId !== null) store.setCard(cardId);
+    toCreateStep(step);
+  };
+
+  const edit = () => {
+    if (router.canGoBack()) router.back();
+    else toCreateStep('3');
+  };
+
+  const saveAll = async () => {
+    if (summary.photos.length === 0 || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await saveResultPhotos(summary.photos, t);
+    } catch (error) {
+      console.warn('[results] Save all failed:', error);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const share = async (address: string) => {
+    await shareResultImage(
+      address,
+      {
+        isSharingAvailable,
+        prepareLocalUri,
+        shareLocalUri: (fileUri) => shareLocalFile(fileUri, SHARE_OPTIONS),
+        alert: (title, message) => showAlert(title, message),
+      },
+      {
+        shareHint: t('create.result.shareTitle'),
+        shareUnavailable: t('create.result.shareUnavailable'),
+        shareFailed: t('create.result.shareFailed'),
+        shareRetry: t('create.result.shareRetry'),
+      },
+    );
+  };
+
+  let body;
+  if (working) {
+    body = (
+      <ScrollView>
+        <GeneratingView
+          uploading={phase === 'uploading'}
+          photoCount={progress.total > 0 ? progress.total : run.photoCount}
+          resolution={run.resolution}
+          realProgress={
+            progress.total > 0 ? (progress.completed + progress.failed) / progress.total : 0
+          }
+        />
+      </ScrollView>
+    );
+  } else if (phase === 'completed' || (phase === 'error' && summary.photos.length > 0)) {
+    body = (
+      <ResultsGrid
+        summary={summary}
+        errorNotice={phase === 'error' ? run.errorMessage || t('create.error.fallback') : undefined}
+        selectedCardId={run.selectedCardId}
+        resolution={run.resolution}
+        saving={saving}
+        onOpen={setViewerStart}
+        onShootAgain={() => shootAgain('2')}
+        onSaveAll={() => void saveAll()}
+      />
+    );
+  } else if (phase === 'error') {
+    body = (
+      <ResultsErrorView
+        summary={summary}
+        errorMessage={run.errorMessage}
+        onClose={close}
+        onEdit={edit}
+        onChangePhoto={() => shootAgain('1')}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.idle}>
+        <ActivityIndicator color={colors.textSecondary} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title={t('create.title')} onClose={close} />
+      {body}
+      <PhotoViewer
+        photos={summary.photos}
+        startIndex={viewerStart}
+        onClose={() => setViewerStart(null)}
+        onSave={(address) => saveResultPhotos([address], t)}
+        onShare={share}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  idle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
