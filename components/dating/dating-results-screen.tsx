@@ -19,6 +19,7 @@ import { ALL_CARDS } from '@/data/muse-cards';
 import { useAuthStore } from '@/stores/auth-store';
 import { useDatingStore } from '@/stores/dating-store';
 
+import { routeJobId } from '../results/use-attach-job';
 import { datingOutcome, outcomeLines, screenStateOf, type OutcomeText } from './dating-outcome';
 import { DatingPhotoViewer } from './dating-photo-viewer';
 import { CREATE_TAB_ROUTE, cropRoute, DATING_CREATE_ROUTE } from './dating-routes';
@@ -34,23 +35,18 @@ export interface DatingResultsScreenProps {
   jobIdParam?: string | string[];
 }
 
-/** The first value of a route param that may come as a list. */
-function firstParam(param: string | string[] | undefined): string {
-  return (Array.isArray(param) ? param[0] : param) ?? '';
-}
-
 /**
  * Attaches the store to the route's job when signed in and the store follows another. Only
  * the focused screen attaches, so two of these on the stack never take the store in turns.
  */
-function useAttachToRouteJob(routeJobId: string) {
+function useAttachToRouteJob(routeJob: string | null) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const storeJobId = useDatingStore((state) => state.jobId);
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused || !routeJobId || !isAuthenticated || storeJobId === routeJobId) return;
-    void useDatingStore.getState().resumeJob(routeJobId);
-  }, [focused, routeJobId, isAuthenticated, storeJobId]);
+    if (!focused || routeJob === null || !isAuthenticated || storeJobId === routeJob) return;
+    void useDatingStore.getState().resumeJob(routeJob);
+  }, [focused, routeJob, isAuthenticated, storeJobId]);
 }
 
 function useOutcomeText() {
@@ -67,7 +63,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
   const textOf = useOutcomeText();
 
-  const routeJobId = firstParam(jobIdParam);
+  const routeJob = routeJobId(jobIdParam);
   const phase = useDatingStore((state) => state.phase);
   const results = useDatingStore((state) => state.results);
   const slotAssignments = useDatingStore((state) => state.slotAssignments);
@@ -75,7 +71,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
 
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const saves = useDatingSaves();
-  useAttachToRouteJob(routeJobId);
+  useAttachToRouteJob(routeJob);
   useRecordDatingSet();
 
   const state = screenStateOf(phase);
@@ -100,7 +96,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     else router.replace(DATING_CREATE_ROUTE);
   };
 
-  const waitingForJob = state === 'waiting' && routeJobId !== '';
+  const waitingForJob = state === 'waiting' && routeJob !== null;
   const showSpinner = waitingForJob || (state === 'working' && outcome.total === 0);
   const showGrid = !showSpinner && state !== 'waiting';
 
