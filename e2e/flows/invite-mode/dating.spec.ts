@@ -4,8 +4,9 @@ import { DATING_SLOT_LABELS, DatingCreatePage } from '../../dating-create-page';
 import { DatingResultsPage } from '../../dating-results-page';
 import { settleAnimations, signInToDiscover } from '../../discover-page';
 import { expect, saveScreenshot, test, type StandInControls } from '../../fixtures';
+import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
-import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
+import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
 
 /** Moves the stand-in's clock on until the set has ended and its grid no longer waits. */
 async function finishTheSet(page: Page, standIn: StandInControls) {
@@ -23,10 +24,12 @@ async function finishTheSet(page: Page, standIn: StandInControls) {
   return results;
 }
 
-async function startASet(page: Page) {
+/** Opens the setup from Discover with a face photo, lets `before` look around, and starts. */
+async function startASet(page: Page, before: () => Promise<void> = async () => undefined) {
   const create = new DatingCreatePage(page);
   await create.openFromDiscover();
   await create.addPhoto();
+  await before();
   await create.startButton().click();
   await expect(page).toHaveURL(/\/dating-results$/);
   return create;
@@ -192,3 +195,27 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
     });
   });
 }
+
+test.describe('Dating set at 320 points', () => {
+  test.use({ viewport: NARROW_VIEWPORT });
+
+  test('both screens keep their texts and controls inside the window, icons unspoken', async ({
+    page,
+    standIn,
+  }) => {
+    const check = async () => {
+      expect(await textOutsideWindow(page)).toEqual([]);
+      expect(await overflowingControls(page)).toEqual([]);
+      expect(await exposedIconGlyphs(page)).toEqual([]);
+    };
+    await signInToDiscover(page);
+    await startASet(page, async () => {
+      await check();
+      await new DatingCreatePage(page).openSwapSheet('Social');
+      await check();
+      await page.getByRole('radio', { checked: true }).click();
+    });
+    await finishTheSet(page, standIn);
+    await check();
+  });
+});
