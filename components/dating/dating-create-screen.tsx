@@ -20,7 +20,7 @@ import type { DatingSlotId } from '@/lib/dating-slots';
 import { showAlert } from '@/lib/platform/alert';
 import { rechargeParams } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
-import { useDatingStore, type DatingPhotoSlot } from '@/stores/dating-store';
+import { useDatingStore, type DatingPhase, type DatingPhotoSlot } from '@/stores/dating-store';
 
 import { pickLibraryPhoto } from '../create/pick-library-photo';
 import { MODE_ENTRIES } from '../home/home-pictures';
@@ -36,7 +36,7 @@ import { SCREEN_MARGINS } from './shot-grid';
 const HERO_PICTURE = MODE_ENTRIES.find((entry) => entry.key === 'dating')?.picture;
 
 /** Fills the plan of a fresh set by itself, and again after a reset while the screen is shown. */
-function useAutomaticPlan(phase: string, plannedCount: number) {
+function useAutomaticPlan(phase: DatingPhase, plannedCount: number) {
   useEffect(() => {
     const { phase: now, curate } = useDatingStore.getState();
     if (needsAutomaticPlan(now, plannedCount)) curate(ALL_CARDS);
