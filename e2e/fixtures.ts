@@ -45,6 +45,20 @@ export class StandInControls {
     return ((await reply.json()) as { requests: StandInRequest[] }).requests;
   }
 
+  /** The photo outcomes of the next job: "success", "failed", "blocked", "undownloadable". */
+  async planNextJob(plan: string[]): Promise<void> {
+    await this.request.post('/__stand-in/job-plan', { data: { plan } });
+  }
+
+  /** Submits a standard job as the account of `inviteCode` would, and gives its id. */
+  async submitJob(inviteCode: string, count: number): Promise<string> {
+    const reply = await this.request.post('/api/generate', {
+      headers: { 'x-invite-code': inviteCode },
+      data: { idempotencyKey: `e2e:${Date.now()}:${Math.random()}`, count, resolution: '1K' },
+    });
+    return ((await reply.json()) as { jobId: string }).jobId;
+  }
+
   async latestSmsCode(phone: string): Promise<string> {
     const reply = await this.request.get(`/__stand-in/sms?phone=${encodeURIComponent(phone)}`);
     return ((await reply.json()) as { code: string }).code;

@@ -65,15 +65,17 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
   const close = () => {
     if (working) {
       // The run and its poller go on; the Create tab's banner leads back here.
-      router.replace('/(tabs)');
+      router.dismissTo('/(tabs)');
       return;
     }
     useGenerationStore.getState().reset();
-    router.replace('/');
+    router.dismissTo('/');
   };
 
+  // Each way out replaces this screen: back to the tabs beneath it when the stack holds them,
+  // so it never grows a second set of tabs, else in its place.
   const toCreateStep = (step: CreateStep) =>
-    router.replace({ pathname: '/(tabs)/create', params: { step, nonce: String(Date.now()) } });
+    router.dismissTo({ pathname: '/(tabs)/create', params: { step, nonce: String(Date.now()) } });
 
   const shootAgain = (step: '1' | '2') => {
     const cardId = run.selectedCardId;

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -273,6 +273,15 @@ describe('leaving the results screen', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it('returns to the tabs beneath it rather than stacking a second set of them', () => {
+    storeHolds(ran);
+    renderRouter(ROUTES, { initialUrl: '/create' });
+    act(() => router.push('/results'));
+    fireEvent.press(button('Shoot again'));
+    expect(probe()).toMatch(/^create \{"step":"2","nonce":"\d+"\}$/);
+    expect(router.canGoBack()).toBe(false);
+  });
 
   it('Change settings opens step 3 when there is no screen to go back to, leaving the store', () => {
     const results = [failed(0), failed(1)];
