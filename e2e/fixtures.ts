@@ -34,11 +34,6 @@ export class StandInControls {
     await this.request.post('/__stand-in/advance', { data: { ms } });
   }
 
-  /** Photo outcomes of the next job, in photo order: "success", "failed" or "blocked". */
-  async planNextJob(plan: readonly string[]): Promise<void> {
-    await this.request.post('/__stand-in/job-plan', { data: { plan } });
-  }
-
   /** Every service request since the reset, oldest first. */
   async requests(): Promise<StandInRequest[]> {
     const reply = await this.request.get('/__stand-in/requests');
