@@ -134,6 +134,13 @@ export const DATING_SLOT_CARD_IDS: Readonly<Record<DatingSlotId, ReadonlySet<str
  */
 export type DatingPlan = Partial<Record<string, MuseCard>>;
 
+/** The ids of the cards planned in every slot other than `slot`. */
+export function buildExcludeIds(plan: DatingPlan, slot: string): Set<string> {
+  const ids = new Set<string>();
+  for (const [other, card] of Object.entries(plan)) if (other !== slot && card) ids.add(card.id);
+  return ids;
+}
+
 /** The cards of `cards`, in their order, that the slot allows and `excludeIds` does not name. */
 export function getEligibleCards(
   slot: DatingSlotId,

@@ -38,7 +38,13 @@ export function shootCost(
   return { cost, insufficient, shortage: insufficient ? cost - balance : 0 };
 }
 
+/** The screens that send the user to top up for a shoot that ran short. */
+export type RechargeSource = 'create' | 'dating';
+
 /** The top-up route's params for a shoot that ran short; it always asks for at least 1. */
-export function rechargeParams(shortage: number): RechargeRouteParams {
-  return { from: 'create', credits: String(Math.max(shortage, 1)) };
+export function rechargeParams(
+  shortage: number,
+  from: RechargeSource = 'create',
+): RechargeRouteParams {
+  return { from, credits: String(Math.max(shortage, 1)) };
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { DatingCreateScreen } from '@/components/dating/dating-create-screen';
 
-export default function DatingCreateRoute() {
-  return <PlaceholderScreen titleKey="dating.title" />;
-}
+export default DatingCreateScreen;

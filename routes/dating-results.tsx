@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/frame/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { DatingResultsScreen } from '@/components/dating/dating-results-screen';
 
 export default function DatingResultsRoute() {
-  return <PlaceholderScreen titleKey="dating.title" />;
+  const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();
+  return <DatingResultsScreen jobIdParam={jobId} />;
 }

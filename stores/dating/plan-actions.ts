@@ -1,6 +1,11 @@
 import type { StateCreator } from 'zustand';
 
-import { curateProfileSet, getEligibleCards, type DatingSlotId } from '@/lib/dating-slots';
+import {
+  buildExcludeIds,
+  curateProfileSet,
+  getEligibleCards,
+  type DatingSlotId,
+} from '@/lib/dating-slots';
 import { pickAtRandom } from '@/lib/random-pick';
 import type { MuseCard } from '@/data/muse-cards';
 
@@ -17,12 +22,7 @@ export function shuffledCard(
   slot: DatingSlotId,
   cards: readonly MuseCard[],
 ): MuseCard | null {
-  const plannedElsewhere = new Set(
-    Object.entries(plan)
-      .filter(([other, card]) => other !== slot && card)
-      .map(([, card]) => card!.id),
-  );
-  const eligible = getEligibleCards(slot, cards, plannedElsewhere);
+  const eligible = getEligibleCards(slot, cards, buildExcludeIds(plan, slot));
   if (eligible.length === 0) return null;
   const current = plan[slot];
   const others =

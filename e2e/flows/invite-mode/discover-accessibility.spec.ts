@@ -129,7 +129,7 @@ for (const { language, locale } of [
       await page.keyboard.press('Escape');
       await expect(page.getByRole('tablist')).toHaveCount(1);
 
-      // The other tabs, placeholders for now, at the same width.
+      // The other tabs at the same width.
       for (const [index, title] of TAB_TITLES[language].entries()) {
         if (index === 0) continue;
         await page.getByRole('tab', { name: title }).click();

@@ -1,0 +1,171 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, Secondary, SectionTitle, useTheme } from '@/components/ui';
+import { DISABLED_OPACITY } from '@/components/ui/kit-style';
+import type { DatingPhotoSlot } from '@/stores/dating-store';
+
+import { DATING_REF_SLOTS, type DatingRefImages, type DatingRefSlot } from './dating-ref-slots';
+import { SHOT_GRID_GAP } from './shot-grid';
+
+export interface DatingPhotoUploadProps {
+  /** The content width the two tiles share. */
+  width: number;
+  images: DatingRefImages;
+  /** The slot whose picked photo is being prepared. */
+  busySlot: DatingPhotoSlot | null;
+  onAdd: (slot: DatingPhotoSlot) => void;
+  onRemove: (slot: DatingPhotoSlot) => void;
+}
+
+const REMOVE_SIZE = 28;
+const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
+const WHITE = '#FFFFFF';
+
+interface TileProps {
+  spec: DatingRefSlot;
+  size: number;
+  uri?: string;
+  busySlot: DatingPhotoSlot | null;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+function PhotoTile({ spec, size, uri, onRemove }: TileProps & { uri: string }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const label = t(spec.labelKey);
+  return (
+    <View style={[styles.tile, { width: size, height: size, borderRadius: colors.radiusTile }]}>
+      <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.pill}>
+        <Text numberOfLines={1} style={styles.pillText}>
+          {label}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('dating.removePhoto', { label })}
+        hitSlop={8}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <Icon name="close" size={16} color={WHITE} />
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyTile({ spec, size, busySlot, onAdd }: TileProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const label = t(spec.labelKey);
+  const busy = busySlot === spec.slot;
+  const disabled = busySlot !== null;
+  const tag = t(busy ? 'dating.preparing' : spec.required ? 'dating.required' : 'dating.optional');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('dating.addPhotoAria', { label, tag })}
+      accessibilityState={{ busy, disabled }}
+      aria-busy={busy}
+      disabled={disabled}
+      onPress={onAdd}
+      style={({ pressed }) => [
+        styles.tile,
+        styles.empty,
+        {
+          width: size,
+          height: size,
+          borderRadius: colors.radiusTile,
+          // The required slot's outline is a little stronger.
+          borderWidth: spec.required ? 1.5 : 1,
+          borderColor: spec.required ? colors.input : colors.border,
+        },
+        disabled && !busy && { opacity: DISABLED_OPACITY },
+        pressed && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.textSecondary} />
+      ) : (
+        <Icon name="image-outline" size={26} color={colors.textSecondary} />
+      )}
+      <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[styles.tag, { color: colors.textSecondary }]}>
+        {tag}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The face and full-body photos of a dating set, side by side. */
+export function DatingPhotoUpload({
+  width,
+  images,
+  busySlot,
+  onAdd,
+  onRemove,
+}: DatingPhotoUploadProps) {
+  const { t } = useTranslation();
+  const size = (width - SHOT_GRID_GAP) / 2;
+  return (
+    <View>
+      <SectionTitle>{t('dating.uploadTitle')}</SectionTitle>
+      <Secondary style={styles.hint}>{t('dating.uploadHint')}</Secondary>
+      <View style={styles.row}>
+        {DATING_REF_SLOTS.map((spec) => {
+          const uri = images[spec.slot];
+          const props: TileProps = {
+            spec,
+            size,
+            uri,
+            busySlot,
+            onAdd: () => onAdd(spec.slot),
+            onRemove: () => onRemove(spec.slot),
+          };
+          return uri === undefined ? (
+            <EmptyTile key={spec.slot} {...props} />
+          ) : (
+            <PhotoTile key={spec.slot} {...props} uri={uri} />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginTop: 4 },
+  row: { flexDirection: 'row', gap: SHOT_GRID_GAP, marginTop: 12 },
+  tile: { overflow: 'hidden' },
+  empty: { borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  pressed: { opacity: 0.8 },
+  label: { fontSize: 14, fontWeight: '500' },
+  tag: { fontSize: 12 },
+  pill: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    maxWidth: '80%',
+    height: 22,
+    paddingHorizontal: 8,
+    borderRadius: 11,
+    justifyContent: 'center',
+    backgroundColor: OVERLAY_FILL,
+  },
+  pillText: { fontSize: 11, fontWeight: '500', color: WHITE },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVERLAY_FILL,
+  },
+});

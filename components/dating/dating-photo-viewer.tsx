@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/ui';
+
+export interface DatingPhotoViewerProps {
+  /** The photo shown; none keeps the viewer closed. */
+  uri: string | null;
+  onClose: () => void;
+}
+
+const BACKDROP = 'rgba(0, 0, 0, 0.92)';
+const WIDTH_SHARE = 0.92;
+const HEIGHT_SHARE = 0.82;
+const CLOSE_SIZE = 40;
+const WHITE = '#FFFFFF';
+
+/** One photo full screen over a dark backdrop; any tap, the close button or back closes it. */
+export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={uri !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={[styles.layer, { backgroundColor: BACKDROP }]}>
+        {/* First, so that it is where the keyboard focus lands; drawn above the photo. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={12}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Icon name="close" size={24} color={WHITE} />
+        </Pressable>
+        <Pressable
+          // The close button is the keyboard's way out; a tap anywhere does the same.
+          focusable={false}
+          onPress={onClose}
+          style={styles.backdrop}
+        >
+          {uri !== null && (
+            <Image
+              testID="dating-viewer-photo"
+              source={{ uri }}
+              resizeMode="contain"
+              style={{ width: width * WIDTH_SHARE, height: height * HEIGHT_SHARE }}
+            />
+          )}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    zIndex: 1,
+    right: 16,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
+});

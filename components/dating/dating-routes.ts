@@ -1,0 +1,8 @@
+export { CREATE_TAB_ROUTE, DATING_CREATE_ROUTE, RECHARGE_ROUTE } from '@/lib/discover-params';
+
+export const DATING_RESULTS_ROUTE = '/dating-results';
+
+/** The crop screen, opened on one photo's address. */
+export function cropRoute(imageUri: string): string {
+  return `/crop?imageUri=${encodeURIComponent(imageUri)}`;
+}

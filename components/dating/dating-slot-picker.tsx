@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/ui';
+import { DATING_SLOTS, type DatingPlan, type DatingSlotId } from '@/lib/dating-slots';
+
+import { DatingShotTile } from './dating-shot-tile';
+import { SHOT_GRID_GAP } from './shot-grid';
+
+export interface DatingSlotPickerProps {
+  slotAssignments: DatingPlan;
+  /** The content width the two columns share. */
+  width: number;
+  onShuffle: (slot: DatingSlotId) => void;
+  onPick: (slot: DatingSlotId) => void;
+}
+
+const SWAP_FILL = 'rgba(0, 0, 0, 0.55)';
+const WHITE = '#FFFFFF';
+
+function SwapButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
+    >
+      <Icon name="shuffle" size={13} color={WHITE} />
+      <Text style={styles.swapText}>{t('dating.swap')}</Text>
+    </Pressable>
+  );
+}
+
+/** The plan grid: one tile per dating slot, each with its scene and a swap button. */
+export function DatingSlotPicker({
+  slotAssignments,
+  width,
+  onShuffle,
+  onPick,
+}: DatingSlotPickerProps) {
+  const { t } = useTranslation();
+  const tileWidth = (width - SHOT_GRID_GAP) / 2;
+  return (
+    <View style={styles.grid}>
+      {DATING_SLOTS.map((info) => {
+        const slot = t(info.labelKey);
+        return (
+          <DatingShotTile
+            key={info.slot}
+            info={info}
+            card={slotAssignments[info.slot]}
+            width={tileWidth}
+            mode="plan"
+            onPress={() => onPick(info.slot)}
+            pressLabel={t('dating.pickAria', { slot })}
+            overlay={
+              <SwapButton
+                label={t('dating.swapAria', { slot })}
+                onPress={() => onShuffle(info.slot)}
+              />
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SHOT_GRID_GAP, rowGap: 18 },
+  swap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 26,
+    paddingHorizontal: 9,
+    borderRadius: 13,
+    backgroundColor: SWAP_FILL,
+  },
+  swapText: { color: WHITE, fontSize: 12, fontWeight: '500' },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+
+import { cacheSessionImages } from '@/lib/image-cache';
+import { addSession } from '@/lib/session-store';
+import { useDatingStore } from '@/stores/dating-store';
+
+import {
+  datingSessionImages,
+  persistDatingSessionWithCache,
+  recordTimes,
+} from './dating-session-record';
+
+const LOG_TAG = '[dating-results]';
+
+/**
+ * Hands each completed set the screen sees to the history, once per completion: the flag
+ * lives with the screen and clears whenever the set is not completed. A set without a photo
+ * to keep is not recorded, so a later change can still record it.
+ */
+export function useRecordDatingSet(): void {
+  const completed = useDatingStore((state) => state.phase === 'completed');
+  const results = useDatingStore((state) => state.results);
+  const slotAssignments = useDatingStore((state) => state.slotAssignments);
+  const outputStyle = useDatingStore((state) => state.outputStyle);
+  const resolution = useDatingStore((state) => state.resolution);
+  const jobId = useDatingStore((state) => state.jobId);
+  const recorded = useRef(false);
+
+  useEffect(() => {
+    if (!completed) {
+      recorded.current = false;
+      return;
+    }
+    if (recorded.current) return;
+    const images = datingSessionImages(results, slotAssignments);
+    if (images.length === 0) return;
+    recorded.current = true;
+    persistDatingSessionWithCache({
+      ...(jobId !== null ? { id: jobId } : {}),
+      ...recordTimes(Date.now()),
+      resolution,
+      outputStyle,
+      images,
+      failed: Object.keys(results).length - images.length,
+      cacheImages: cacheSessionImages,
+      addSession,
+    }).catch((error: unknown) => console.warn(`${LOG_TAG} Failed to save/cache session:`, error));
+  }, [completed, results, slotAssignments, outputStyle, resolution, jobId]);
+}
