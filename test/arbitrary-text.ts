@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /**
  * Any text, with the characters that go wrong in names and addresses drawn often: path

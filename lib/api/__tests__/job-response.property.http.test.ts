@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { awkwardText } from '@/test/arbitrary-text';
 import { setupStandIn } from '@/test/stand-in-harness';
@@ -97,10 +97,10 @@ describe('the job record check', () => {
     fc.assert(
       fc.property(
         validJob.filter((job) => TERMINAL_JOB_STATUSES.includes(job.status as JobStatus)),
-        fc.constantFrom('successful', 'failed', 'total'),
+        fc.constantFrom('successful' as const, 'failed' as const, 'total' as const),
         fc.integer({ min: 1, max: 3 }),
         (job, field, delta) => {
-          const bent = { ...job, [field]: (job as Record<string, number>)[field] + delta };
+          const bent = { ...job, [field]: job[field] + delta };
           expect(isJobResponse(bent, JOB_ID)).toBe(false);
         },
       ),
