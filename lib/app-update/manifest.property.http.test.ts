@@ -80,7 +80,7 @@ describe('the release manifest parser', () => {
         const manifest = parseAndroidReleaseManifest(value);
         expect(manifest).toEqual({
           ...value,
-          ...('sha256' in value ? { sha256: value.sha256.toLowerCase() } : {}),
+          ...(value.sha256 === undefined ? {} : { sha256: value.sha256.toLowerCase() }),
         });
       }),
     );
