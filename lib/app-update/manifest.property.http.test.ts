@@ -39,7 +39,8 @@ const validManifest = fc
     ...(sha256 === undefined ? {} : { sha256 }),
   }));
 
-const noise = awkwardText.filter((text) => text !== '');
+// At least one character that URL parsing keeps: it drops blanks and controls at the ends.
+const noise = awkwardText.filter((text) => /[^\u0000-\u0020]/.test(text));
 
 /** A valid manifest with one of its texts bent by arbitrary characters. */
 const bentManifest = fc
@@ -90,7 +91,14 @@ describe('the release manifest parser', () => {
     fc.assert(
       fc.property(bentManifest, (value) => {
         // Digits and dots added to the version can still spell a version, but never its address.
-        expect(parseAndroidReleaseManifest(value)).toBeNull();
+        // An address is only ever taken when the URL standard reads it as the trusted one (an
+        // empty query or fragment mark is no query or fragment there).
+        const manifest = parseAndroidReleaseManifest(value);
+        if (manifest === null) return;
+        const read = new URL(value.downloadUrl);
+        expect(`${read.origin}${read.pathname}${read.search}${read.hash}`).toBe(
+          manifest.downloadUrl,
+        );
       }),
     );
   });
