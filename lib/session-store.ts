@@ -21,6 +21,7 @@ import {
 import { mergeSessions, readServiceSessions } from './session-history/service-sessions';
 import {
   hasLocalImagePaths,
+  isCompleteSessionRecord,
   sessionKey,
   withExpiry,
   type SessionRecord,
@@ -58,16 +59,18 @@ export interface SyncResult {
 type HistoryRead = JsonListRead<SessionRecord>;
 type DismissedRead = JsonListRead<string>;
 
-const isStoredRecord = (item: unknown) =>
-  typeof item === 'object' && item !== null && !Array.isArray(item);
 const isText = (item: unknown) => typeof item === 'string';
 
 function errorText(error: unknown): unknown {
   return error instanceof Error && error.message ? error.message : error;
 }
 
+/**
+ * A file holding a record the Works tab cannot show (no images list, no times) reads as
+ * damaged, as one holding a null does: it is moved aside whole before the next write.
+ */
 async function readHistory(): Promise<HistoryRead> {
-  return readJsonListFile<SessionRecord>(SESSION_HISTORY_FILE, isStoredRecord);
+  return readJsonListFile<SessionRecord>(SESSION_HISTORY_FILE, isCompleteSessionRecord);
 }
 
 function recordsOf(read: HistoryRead, now = Date.now()): SessionRecord[] {

@@ -17,6 +17,7 @@ import {
   Fonts,
   Icon,
   Secondary,
+  modalRegionState,
   SheetModal,
   useSheetSlide,
   useTheme,
@@ -107,10 +108,11 @@ export function CardPreviewModal({
       onClose={onClose}
       backdropOpacity={BACKDROP_OPACITY}
       closeLabel={t('common.close')}
+      label={texts.name}
     >
       <Animated.View
         // While the viewer's own window covers it, the viewer is the modal part instead.
-        aria-modal={!viewerOpen}
+        {...modalRegionState(!viewerOpen)}
         style={[
           styles.sheet,
           {

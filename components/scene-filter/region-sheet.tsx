@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetModal, useTheme, Icon } from '@/components/ui';
+import { modalRegionState, SheetModal, useTheme, Icon } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -71,9 +71,10 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
       onClose={onClose}
       backdropOpacity={BACKDROP_OPACITY}
       closeLabel={t('common.close')}
+      label={t('home.library.regionLabel')}
     >
       <View
-        aria-modal
+        {...modalRegionState(true)}
         style={[
           styles.sheet,
           {

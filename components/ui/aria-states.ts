@@ -15,3 +15,11 @@ export function toggleButtonState(_selected: boolean): object {
 export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 'button' } = {
   accessibilityRole: 'imagebutton',
 };
+
+/**
+ * A bottom sheet marked as the modal part of its window, so that screen readers stay inside
+ * it; false while something it opened (a viewer) is the modal part instead.
+ */
+export function modalRegionState(modal: boolean): object {
+  return { 'aria-modal': modal };
+}

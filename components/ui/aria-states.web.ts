@@ -14,3 +14,11 @@ export function toggleButtonState(selected: boolean): object {
 export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 'button' } = {
   role: 'button',
 };
+
+/**
+ * In the browser the window that holds a sheet (react-native-web's modal) already is the
+ * modal dialog, and `aria-modal` is only allowed on a dialog: the sheet itself adds nothing.
+ */
+export function modalRegionState(_modal: boolean): object {
+  return {};
+}

@@ -5,7 +5,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from '.
 export { Caption } from './caption';
 export { Chip, type ChipProps } from './chip';
 export { DialogBackdrop } from './dialog-backdrop';
-export { IMAGE_BUTTON_ROLE } from './aria-states';
+export { IMAGE_BUTTON_ROLE, modalRegionState } from './aria-states';
 export { Icon, type IconName, type IconProps } from './icon';
 export type { KitTextProps } from './kit-text';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';

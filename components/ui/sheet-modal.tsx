@@ -9,6 +9,8 @@ export interface SheetModalProps {
   backdropOpacity: number;
   /** What screen readers call the backdrop (it is a button). */
   closeLabel: string;
+  /** What screen readers call the sheet's window (the dialog of the browser build). */
+  label?: string;
   /** The sheet, drawn at the bottom over the backdrop. */
   children: ReactNode;
 }
@@ -19,10 +21,12 @@ export function SheetModal({
   onClose,
   backdropOpacity,
   closeLabel,
+  label,
   children,
 }: SheetModalProps) {
   return (
     <Modal
+      aria-label={label}
       transparent
       visible={visible}
       animationType="fade"

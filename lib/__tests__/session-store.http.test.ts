@@ -121,6 +121,8 @@ describe('sync replies', () => {
     ['sessions as a text', { status: 200, body: { sessions: 'none' } }],
     ['sessions as a record', { status: 200, body: { sessions: {} } }],
     ['a null element', { status: 200, body: { sessions: [null] } }],
+    ['a list for a body', { status: 200, body: [] }],
+    ['a text for a body', { status: 200, text: '"sessions"' }],
   ])('%s: the stored list, not synced, nothing written or logged', async (_name, fault) => {
     const before = fileText(SESSION_HISTORY_FILE);
     standIn.current.control.failNext('/api/sessions', fault);

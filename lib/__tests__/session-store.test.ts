@@ -64,6 +64,7 @@ describe('reading and adding', () => {
     ['not JSON', '[{"id": "job-1"'],
     ['not a list', '{"sessions": []}'],
     ['a list holding null', '[null]'],
+    ['a list holding a set without images', '[{"createdAt": "2027-01-01T00:00:00.000Z"}]'],
   ])(
     'a history file that is %s reads as empty, and is moved aside before the next write',
     async (_n, text) => {

@@ -47,14 +47,20 @@ export async function authenticatedApiFetch(
   });
 }
 
+const SEGMENT_REFUSAL = 'path segment must not be empty, "." or "..", nor hold a lone surrogate';
+
 /**
  * An outside value (a job, image or order id) as one path segment, so it can never steer a
  * request to another path. Escaping alone is not enough: it leaves "." and "..", which URL
- * resolution removes, and an empty id would name the collection itself.
+ * resolution removes, and an empty id would name the collection itself. A lone surrogate
+ * (JSON escapes can carry one) cannot be escaped: it is refused the same way, never with
+ * the URIError that escaping would throw.
  */
 export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') {
-    throw new TypeError('path segment must not be empty, "." or ".."');
+  if (value === '' || value === '.' || value === '..') throw new TypeError(SEGMENT_REFUSAL);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new TypeError(SEGMENT_REFUSAL);
   }
-  return encodeURIComponent(value);
 }

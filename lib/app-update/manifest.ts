@@ -1,4 +1,8 @@
-import { isTrustedAndroidApkUrl, isTrustedTestFlightUrl } from './trusted-url';
+import {
+  isTrustedAndroidApkUrl,
+  isTrustedTestFlightUrl,
+  trustedAndroidApkUrl,
+} from './trusted-url';
 import { isBuildNumber, isReleaseVersion } from './version';
 
 export const MANIFEST_SCHEMA_VERSION = 1;
@@ -76,7 +80,9 @@ export function parseAndroidReleaseManifest(value: unknown): AndroidReleaseManif
     version: body.version,
     build: body.build,
     fileSizeBytes: body.fileSizeBytes,
-    downloadUrl: body.downloadUrl,
+    // The address as checked: URL parsing drops blanks and line breaks that the text may carry,
+    // and the downloader and the browser must not be left to read the text their own way.
+    downloadUrl: trustedAndroidApkUrl(body.version),
   };
   if (checksum.sha256) manifest.sha256 = checksum.sha256;
   return manifest;

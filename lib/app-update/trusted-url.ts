@@ -34,6 +34,11 @@ export function androidApkPath(version: string): string {
   return `${APK_PATH_PREFIX}${version}${APK_PATH_SUFFIX}`;
 }
 
+/** The one trusted package address of `version`, as the downloader is given it. */
+export function trustedAndroidApkUrl(version: string): string {
+  return `https://${getBuildSettings().trustedDownloadHost}${androidApkPath(version)}`;
+}
+
 /** The package address of `version` on the trusted download host, and nothing near it. */
 export function isTrustedAndroidApkUrl(url: string, version: string): boolean {
   const parsed = parseUrl(url);

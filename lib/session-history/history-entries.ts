@@ -75,7 +75,10 @@ function earliestExpiry(members: readonly SessionRecord[]): string {
   return members.map((member) => member.expiresAt).reduce((a, b) => (b < a ? b : a));
 }
 
-/** The cached file, else the service's address while the set is live, else none. */
+/**
+ * The cached file, else the service's address while the set is live, else none. Image
+ * records are taken from the service as they come, so an address that is not text is none.
+ */
 export function resolveSessionImageUri(
   session: SessionRecord,
   image: SessionImage,
@@ -83,7 +86,8 @@ export function resolveSessionImageUri(
 ): string | null {
   const cached = lookup(session.createdAt, image.id);
   if (cached) return cached;
-  return session.isExpired ? null : (image.blobUrl ?? null);
+  const address: unknown = image.blobUrl;
+  return !session.isExpired && typeof address === 'string' && address ? address : null;
 }
 
 /** Saving follows the same rule as showing. */

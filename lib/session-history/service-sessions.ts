@@ -1,36 +1,26 @@
-import { hasLocalImagePaths, withExpiry, type SessionRecord } from './session-record';
+import {
+  hasLocalImagePaths,
+  isCompleteSessionRecord,
+  withExpiry,
+  type SessionRecord,
+} from './session-record';
 
 export type ServiceSessionsReply =
   { usable: true; sessions: SessionRecord[]; skipped: number } | { usable: false };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A service record carries what the Works tab reads from every stored set. */
-export function isCompleteServiceSession(value: unknown): value is SessionRecord {
-  return (
-    isRecord(value) &&
-    typeof value.createdAt === 'string' &&
-    Number.isFinite(Date.parse(value.createdAt)) &&
-    typeof value.expiresAt === 'string' &&
-    typeof value.resolution === 'string' &&
-    Array.isArray(value.images) &&
-    value.images.every(isRecord)
-  );
-}
-
 /**
- * The set list of a GET "/api/sessions" body. The reply as a whole is refused when it is
- * null, when `sessions` is present and not a list, or when the list holds a null; a missing
- * or null `sessions` is an empty list. Records lacking what the Works tab needs are left out
- * and counted.
+ * The set list of a GET "/api/sessions" body. The reply as a whole is refused when it is not
+ * a JSON object (null, a list, a text, a number), when `sessions` is present and not a list,
+ * or when the list holds a null; a missing or null `sessions` is an empty list. Records
+ * lacking what the Works tab needs are left out and counted.
  */
 export function readServiceSessions(body: unknown): ServiceSessionsReply {
-  if (body === null) return { usable: false };
+  // A body of another shape is no list of sets: taking it as an empty one would drop every
+  // stored set that has no local copies.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { usable: false };
   const list = (body as { sessions?: unknown }).sessions ?? [];
   if (!Array.isArray(list) || list.some((item) => item === null)) return { usable: false };
-  const sessions = list.filter(isCompleteServiceSession);
+  const sessions = list.filter(isCompleteSessionRecord);
   return { usable: true, sessions, skipped: list.length - sessions.length };
 }
 

@@ -34,6 +34,23 @@ export interface SessionRecord {
   localImagePaths?: string[];
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record carries what the Works tab reads from every set: times, resolution and images. */
+export function isCompleteSessionRecord(value: unknown): value is SessionRecord {
+  return (
+    isRecord(value) &&
+    typeof value.createdAt === 'string' &&
+    Number.isFinite(Date.parse(value.createdAt)) &&
+    typeof value.expiresAt === 'string' &&
+    typeof value.resolution === 'string' &&
+    Array.isArray(value.images) &&
+    value.images.every(isRecord)
+  );
+}
+
 /** How long the service keeps a set's photos: 24 hours. */
 export const SESSION_SERVER_COPY_TTL_MS = 86_400_000;
 

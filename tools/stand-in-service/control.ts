@@ -59,10 +59,13 @@ export function createControl(state: StandInState) {
     holdNext(path: string, times = 1): void {
       state.requestHolds.push({ path, remaining: times });
     },
-    /** Lets the held requests to `path` go on; gives how many there were. */
-    releaseHeld(path: string): number {
-      const released = state.held.filter((request) => request.path === path);
-      state.held = state.held.filter((request) => request.path !== path);
+    /**
+     * Lets the held requests to `path` go on, oldest first, all of them or only `count`;
+     * gives how many went on.
+     */
+    releaseHeld(path: string, count = Infinity): number {
+      const released = state.held.filter((request) => request.path === path).slice(0, count);
+      state.held = state.held.filter((request) => !released.includes(request));
       for (const request of released) request.release();
       return released.length;
     },
