@@ -19,6 +19,7 @@ import {
   Notice,
   Secondary,
   SectionTitle,
+  modalRegionState,
   SheetModal,
   useSheetSlide,
   useTheme,
@@ -215,9 +216,10 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
       onClose={onClose}
       backdropOpacity={BACKDROP_OPACITY}
       closeLabel={t('common.close')}
+      label={t('create.tune.title')}
     >
       <Animated.View
-        aria-modal
+        {...modalRegionState(true)}
         style={[
           styles.sheet,
           {
