@@ -42,8 +42,24 @@ step typecheck npm run --silent typecheck
 # tools/android-config/expected.ts.
 step "android config" npm run --silent check:android
 
+# A full run takes a few minutes. Now and then, on a heavily loaded machine, one jest worker has
+# been seen to spin without finishing its suite; a run past the limit is ended and made once more,
+# and only the second run's report counts.
+JEST_LIMIT_SECONDS=900
+run_jest() {
+  TZ=Asia/Shanghai timeout --kill-after=20 "$JEST_LIMIT_SECONDS" \
+    npx jest --ci --json --outputFile="$report/jest.json"
+}
 echo "== jest"
-TZ=Asia/Shanghai npx jest --ci --json --outputFile="$report/jest.json" || true
+run_jest
+status=$?
+if [ "$status" -eq 124 ] || [ "$status" -eq 137 ]; then
+  echo "[check] jest did not finish within $JEST_LIMIT_SECONDS s; running it once more"
+  # A worker stuck in its suite outlives the run that started it.
+  pkill -f "$PWD/node_modules/jest-worker/" || true
+  rm -f "$report/jest.json"
+  run_jest || true
+fi
 count_report "$report/jest.json" jest
 
 echo "== browser tests"
