@@ -76,10 +76,10 @@ export const CARD_COVER_PICTURES: readonly (readonly [string, BuiltInPicture])[]
   ['summer-garden', require('../assets/muse-cards/summer-garden.jpg')],
 ];
 
-export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[] = [
+export const CARD_SAMPLE_PICTURES: readonly (readonly [string, () => CardSampleSet])[] = [
   [
     'infinity-pool',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/infinity-pool/studio-1.jpg'),
         require('../assets/muse-cards/samples/infinity-pool/studio-2.jpg'),
@@ -110,11 +110,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/infinity-pool/airy-3.jpg'),
         require('../assets/muse-cards/samples/infinity-pool/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'fushimi-inari-torii',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/fushimi-inari-torii/studio-1.jpg'),
         require('../assets/muse-cards/samples/fushimi-inari-torii/studio-2.jpg'),
@@ -145,11 +145,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/fushimi-inari-torii/airy-3.jpg'),
         require('../assets/muse-cards/samples/fushimi-inari-torii/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'bali-jungle-pool',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/bali-jungle-pool/studio-1.jpg'),
         require('../assets/muse-cards/samples/bali-jungle-pool/studio-2.jpg'),
@@ -180,11 +180,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/bali-jungle-pool/airy-3.jpg'),
         require('../assets/muse-cards/samples/bali-jungle-pool/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'victoria-harbour-night',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/victoria-harbour-night/studio-1.jpg'),
         require('../assets/muse-cards/samples/victoria-harbour-night/studio-2.jpg'),
@@ -215,11 +215,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/victoria-harbour-night/airy-3.jpg'),
         require('../assets/muse-cards/samples/victoria-harbour-night/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'dali-erhai',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/dali-erhai/studio-1.jpg'),
         require('../assets/muse-cards/samples/dali-erhai/studio-2.jpg'),
@@ -250,11 +250,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/dali-erhai/airy-3.jpg'),
         require('../assets/muse-cards/samples/dali-erhai/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'hotel-morning',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/hotel-morning/studio-1.jpg'),
         require('../assets/muse-cards/samples/hotel-morning/studio-2.jpg'),
@@ -285,11 +285,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/hotel-morning/airy-3.jpg'),
         require('../assets/muse-cards/samples/hotel-morning/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'fuji-kawaguchiko',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/fuji-kawaguchiko/studio-1.jpg'),
         require('../assets/muse-cards/samples/fuji-kawaguchiko/studio-2.jpg'),
@@ -320,11 +320,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/fuji-kawaguchiko/airy-3.jpg'),
         require('../assets/muse-cards/samples/fuji-kawaguchiko/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'bali-swing',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/bali-swing/studio-1.jpg'),
         require('../assets/muse-cards/samples/bali-swing/studio-2.jpg'),
@@ -355,11 +355,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/bali-swing/airy-3.jpg'),
         require('../assets/muse-cards/samples/bali-swing/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'monster-building',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/monster-building/studio-1.jpg'),
         require('../assets/muse-cards/samples/monster-building/studio-2.jpg'),
@@ -390,11 +390,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/monster-building/airy-3.jpg'),
         require('../assets/muse-cards/samples/monster-building/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'xishuangbanna',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/xishuangbanna/studio-1.jpg'),
         require('../assets/muse-cards/samples/xishuangbanna/studio-2.jpg'),
@@ -425,11 +425,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/xishuangbanna/airy-3.jpg'),
         require('../assets/muse-cards/samples/xishuangbanna/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'maldives-beach',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/maldives-beach/studio-1.jpg'),
         require('../assets/muse-cards/samples/maldives-beach/studio-2.jpg'),
@@ -460,11 +460,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/maldives-beach/airy-3.jpg'),
         require('../assets/muse-cards/samples/maldives-beach/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'arashiyama-bamboo',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/arashiyama-bamboo/studio-1.jpg'),
         require('../assets/muse-cards/samples/arashiyama-bamboo/studio-2.jpg'),
@@ -495,11 +495,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/arashiyama-bamboo/airy-3.jpg'),
         require('../assets/muse-cards/samples/arashiyama-bamboo/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'marina-bay-sands',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/marina-bay-sands/studio-1.jpg'),
         require('../assets/muse-cards/samples/marina-bay-sands/studio-2.jpg'),
@@ -530,11 +530,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/marina-bay-sands/airy-3.jpg'),
         require('../assets/muse-cards/samples/marina-bay-sands/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'jiufen-old-street',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/jiufen-old-street/studio-1.jpg'),
         require('../assets/muse-cards/samples/jiufen-old-street/studio-2.jpg'),
@@ -565,11 +565,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/jiufen-old-street/airy-3.jpg'),
         require('../assets/muse-cards/samples/jiufen-old-street/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'dunhuang-desert',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/dunhuang-desert/studio-1.jpg'),
         require('../assets/muse-cards/samples/dunhuang-desert/studio-2.jpg'),
@@ -600,11 +600,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/dunhuang-desert/airy-3.jpg'),
         require('../assets/muse-cards/samples/dunhuang-desert/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'vineyard-sunset',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/vineyard-sunset/studio-1.jpg'),
         require('../assets/muse-cards/samples/vineyard-sunset/studio-2.jpg'),
@@ -635,11 +635,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/vineyard-sunset/airy-3.jpg'),
         require('../assets/muse-cards/samples/vineyard-sunset/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'chureito-pagoda',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/chureito-pagoda/studio-1.jpg'),
         require('../assets/muse-cards/samples/chureito-pagoda/studio-2.jpg'),
@@ -670,11 +670,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/chureito-pagoda/airy-3.jpg'),
         require('../assets/muse-cards/samples/chureito-pagoda/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'chiang-mai-temple',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/chiang-mai-temple/studio-1.jpg'),
         require('../assets/muse-cards/samples/chiang-mai-temple/studio-2.jpg'),
@@ -705,11 +705,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/chiang-mai-temple/airy-3.jpg'),
         require('../assets/muse-cards/samples/chiang-mai-temple/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'paris-eiffel-tower',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/paris-eiffel-tower/studio-1.jpg'),
         require('../assets/muse-cards/samples/paris-eiffel-tower/studio-2.jpg'),
@@ -740,11 +740,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/paris-eiffel-tower/airy-3.jpg'),
         require('../assets/muse-cards/samples/paris-eiffel-tower/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'potala-palace',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/potala-palace/studio-1.jpg'),
         require('../assets/muse-cards/samples/potala-palace/studio-2.jpg'),
@@ -775,11 +775,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/potala-palace/airy-3.jpg'),
         require('../assets/muse-cards/samples/potala-palace/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'mountain-retreat',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/mountain-retreat/studio-1.jpg'),
         require('../assets/muse-cards/samples/mountain-retreat/studio-2.jpg'),
@@ -810,11 +810,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/mountain-retreat/airy-3.jpg'),
         require('../assets/muse-cards/samples/mountain-retreat/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'gion-hanamikoji',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/gion-hanamikoji/studio-1.jpg'),
         require('../assets/muse-cards/samples/gion-hanamikoji/studio-2.jpg'),
@@ -845,11 +845,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/gion-hanamikoji/airy-3.jpg'),
         require('../assets/muse-cards/samples/gion-hanamikoji/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'phuket-beach',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/phuket-beach/studio-1.jpg'),
         require('../assets/muse-cards/samples/phuket-beach/studio-2.jpg'),
@@ -880,11 +880,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/phuket-beach/airy-3.jpg'),
         require('../assets/muse-cards/samples/phuket-beach/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'paris-seine',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/paris-seine/studio-1.jpg'),
         require('../assets/muse-cards/samples/paris-seine/studio-2.jpg'),
@@ -915,11 +915,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/paris-seine/airy-3.jpg'),
         require('../assets/muse-cards/samples/paris-seine/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'sayram-lake',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/sayram-lake/studio-1.jpg'),
         require('../assets/muse-cards/samples/sayram-lake/studio-2.jpg'),
@@ -950,11 +950,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/sayram-lake/airy-3.jpg'),
         require('../assets/muse-cards/samples/sayram-lake/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'luxury-yacht',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/luxury-yacht/studio-1.jpg'),
         require('../assets/muse-cards/samples/luxury-yacht/studio-2.jpg'),
@@ -985,11 +985,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/luxury-yacht/airy-3.jpg'),
         require('../assets/muse-cards/samples/luxury-yacht/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'tokyo-tower-night',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/tokyo-tower-night/studio-1.jpg'),
         require('../assets/muse-cards/samples/tokyo-tower-night/studio-2.jpg'),
@@ -1020,11 +1020,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/tokyo-tower-night/airy-3.jpg'),
         require('../assets/muse-cards/samples/tokyo-tower-night/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'bali-tanah-lot',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/bali-tanah-lot/studio-1.jpg'),
         require('../assets/muse-cards/samples/bali-tanah-lot/studio-2.jpg'),
@@ -1055,11 +1055,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/bali-tanah-lot/airy-3.jpg'),
         require('../assets/muse-cards/samples/bali-tanah-lot/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'santorini-blue-dome',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/santorini-blue-dome/studio-1.jpg'),
         require('../assets/muse-cards/samples/santorini-blue-dome/studio-2.jpg'),
@@ -1090,11 +1090,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/santorini-blue-dome/airy-3.jpg'),
         require('../assets/muse-cards/samples/santorini-blue-dome/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'fujian-zanhua',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/fujian-zanhua/studio-1.jpg'),
         require('../assets/muse-cards/samples/fujian-zanhua/studio-2.jpg'),
@@ -1125,11 +1125,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/fujian-zanhua/airy-3.jpg'),
         require('../assets/muse-cards/samples/fujian-zanhua/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'ski-resort',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/ski-resort/studio-1.jpg'),
         require('../assets/muse-cards/samples/ski-resort/studio-2.jpg'),
@@ -1160,11 +1160,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/ski-resort/airy-3.jpg'),
         require('../assets/muse-cards/samples/ski-resort/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'shirakawago-winter',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/shirakawago-winter/studio-1.jpg'),
         require('../assets/muse-cards/samples/shirakawago-winter/studio-2.jpg'),
@@ -1195,11 +1195,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/shirakawago-winter/airy-3.jpg'),
         require('../assets/muse-cards/samples/shirakawago-winter/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'hoi-an-ancient-town',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/hoi-an-ancient-town/studio-1.jpg'),
         require('../assets/muse-cards/samples/hoi-an-ancient-town/studio-2.jpg'),
@@ -1230,11 +1230,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/hoi-an-ancient-town/airy-3.jpg'),
         require('../assets/muse-cards/samples/hoi-an-ancient-town/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'florence-renaissance',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/florence-renaissance/studio-1.jpg'),
         require('../assets/muse-cards/samples/florence-renaissance/studio-2.jpg'),
@@ -1265,11 +1265,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/florence-renaissance/airy-3.jpg'),
         require('../assets/muse-cards/samples/florence-renaissance/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'daocheng-yading',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/daocheng-yading/studio-1.jpg'),
         require('../assets/muse-cards/samples/daocheng-yading/studio-2.jpg'),
@@ -1300,11 +1300,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/daocheng-yading/airy-3.jpg'),
         require('../assets/muse-cards/samples/daocheng-yading/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'first-class-lounge',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/first-class-lounge/studio-1.jpg'),
         require('../assets/muse-cards/samples/first-class-lounge/studio-2.jpg'),
@@ -1335,11 +1335,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/first-class-lounge/airy-3.jpg'),
         require('../assets/muse-cards/samples/first-class-lounge/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'onsen-ryokan',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/onsen-ryokan/studio-1.jpg'),
         require('../assets/muse-cards/samples/onsen-ryokan/studio-2.jpg'),
@@ -1370,11 +1370,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/onsen-ryokan/airy-3.jpg'),
         require('../assets/muse-cards/samples/onsen-ryokan/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'semporna-glass-sea',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/semporna-glass-sea/studio-1.jpg'),
         require('../assets/muse-cards/samples/semporna-glass-sea/studio-2.jpg'),
@@ -1405,11 +1405,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/semporna-glass-sea/airy-3.jpg'),
         require('../assets/muse-cards/samples/semporna-glass-sea/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'swiss-alps',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/swiss-alps/studio-1.jpg'),
         require('../assets/muse-cards/samples/swiss-alps/studio-2.jpg'),
@@ -1440,11 +1440,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/swiss-alps/airy-3.jpg'),
         require('../assets/muse-cards/samples/swiss-alps/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'kanas-autumn',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/kanas-autumn/studio-1.jpg'),
         require('../assets/muse-cards/samples/kanas-autumn/studio-2.jpg'),
@@ -1475,11 +1475,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/kanas-autumn/airy-3.jpg'),
         require('../assets/muse-cards/samples/kanas-autumn/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'kaiseki-dining',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/kaiseki-dining/studio-1.jpg'),
         require('../assets/muse-cards/samples/kaiseki-dining/studio-2.jpg'),
@@ -1510,11 +1510,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/kaiseki-dining/airy-3.jpg'),
         require('../assets/muse-cards/samples/kaiseki-dining/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'amalfi-coast',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/amalfi-coast/studio-1.jpg'),
         require('../assets/muse-cards/samples/amalfi-coast/studio-2.jpg'),
@@ -1545,11 +1545,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/amalfi-coast/airy-3.jpg'),
         require('../assets/muse-cards/samples/amalfi-coast/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'yamdrok-lake',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/yamdrok-lake/studio-1.jpg'),
         require('../assets/muse-cards/samples/yamdrok-lake/studio-2.jpg'),
@@ -1580,11 +1580,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/yamdrok-lake/airy-3.jpg'),
         require('../assets/muse-cards/samples/yamdrok-lake/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'paris-montmartre',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/paris-montmartre/studio-1.jpg'),
         require('../assets/muse-cards/samples/paris-montmartre/studio-2.jpg'),
@@ -1615,11 +1615,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/paris-montmartre/airy-3.jpg'),
         require('../assets/muse-cards/samples/paris-montmartre/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'sanya-beach',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/sanya-beach/studio-1.jpg'),
         require('../assets/muse-cards/samples/sanya-beach/studio-2.jpg'),
@@ -1650,11 +1650,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/sanya-beach/airy-3.jpg'),
         require('../assets/muse-cards/samples/sanya-beach/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'prague-red-rooftops',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/prague-red-rooftops/studio-1.jpg'),
         require('../assets/muse-cards/samples/prague-red-rooftops/studio-2.jpg'),
@@ -1685,11 +1685,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/prague-red-rooftops/airy-3.jpg'),
         require('../assets/muse-cards/samples/prague-red-rooftops/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'jiangnan-watertown',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/jiangnan-watertown/studio-1.jpg'),
         require('../assets/muse-cards/samples/jiangnan-watertown/studio-2.jpg'),
@@ -1720,11 +1720,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/jiangnan-watertown/airy-3.jpg'),
         require('../assets/muse-cards/samples/jiangnan-watertown/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'xinjiang-lavender',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/xinjiang-lavender/studio-1.jpg'),
         require('../assets/muse-cards/samples/xinjiang-lavender/studio-2.jpg'),
@@ -1755,11 +1755,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/xinjiang-lavender/airy-3.jpg'),
         require('../assets/muse-cards/samples/xinjiang-lavender/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'rooftop-golden',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/rooftop-golden/studio-1.jpg'),
         require('../assets/muse-cards/samples/rooftop-golden/studio-2.jpg'),
@@ -1790,11 +1790,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/rooftop-golden/airy-3.jpg'),
         require('../assets/muse-cards/samples/rooftop-golden/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'luxury-afternoon-tea',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/luxury-afternoon-tea/studio-1.jpg'),
         require('../assets/muse-cards/samples/luxury-afternoon-tea/studio-2.jpg'),
@@ -1825,11 +1825,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/luxury-afternoon-tea/airy-3.jpg'),
         require('../assets/muse-cards/samples/luxury-afternoon-tea/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'art-gallery',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/art-gallery/studio-1.jpg'),
         require('../assets/muse-cards/samples/art-gallery/studio-2.jpg'),
@@ -1860,11 +1860,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/art-gallery/airy-3.jpg'),
         require('../assets/muse-cards/samples/art-gallery/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'night-dining',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/night-dining/studio-1.jpg'),
         require('../assets/muse-cards/samples/night-dining/studio-2.jpg'),
@@ -1895,11 +1895,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/night-dining/airy-3.jpg'),
         require('../assets/muse-cards/samples/night-dining/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'fitness-studio',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/fitness-studio/studio-1.jpg'),
         require('../assets/muse-cards/samples/fitness-studio/studio-2.jpg'),
@@ -1930,11 +1930,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/fitness-studio/airy-3.jpg'),
         require('../assets/muse-cards/samples/fitness-studio/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'wine-champagne-evening',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/wine-champagne-evening/studio-1.jpg'),
         require('../assets/muse-cards/samples/wine-champagne-evening/studio-2.jpg'),
@@ -1965,11 +1965,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/wine-champagne-evening/airy-3.jpg'),
         require('../assets/muse-cards/samples/wine-champagne-evening/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'michelin-restaurant',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/michelin-restaurant/studio-1.jpg'),
         require('../assets/muse-cards/samples/michelin-restaurant/studio-2.jpg'),
@@ -2000,11 +2000,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/michelin-restaurant/airy-3.jpg'),
         require('../assets/muse-cards/samples/michelin-restaurant/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'boutique-shopping',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/boutique-shopping/studio-1.jpg'),
         require('../assets/muse-cards/samples/boutique-shopping/studio-2.jpg'),
@@ -2035,11 +2035,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/boutique-shopping/airy-3.jpg'),
         require('../assets/muse-cards/samples/boutique-shopping/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'equestrian-club',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/equestrian-club/studio-1.jpg'),
         require('../assets/muse-cards/samples/equestrian-club/studio-2.jpg'),
@@ -2070,11 +2070,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/equestrian-club/airy-3.jpg'),
         require('../assets/muse-cards/samples/equestrian-club/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'luxury-spa',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/luxury-spa/studio-1.jpg'),
         require('../assets/muse-cards/samples/luxury-spa/studio-2.jpg'),
@@ -2105,11 +2105,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/luxury-spa/airy-3.jpg'),
         require('../assets/muse-cards/samples/luxury-spa/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'pink-romance-suite',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/pink-romance-suite/studio-1.jpg'),
         require('../assets/muse-cards/samples/pink-romance-suite/studio-2.jpg'),
@@ -2140,11 +2140,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/pink-romance-suite/airy-3.jpg'),
         require('../assets/muse-cards/samples/pink-romance-suite/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'city-night-penthouse',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/city-night-penthouse/studio-1.jpg'),
         require('../assets/muse-cards/samples/city-night-penthouse/studio-2.jpg'),
@@ -2175,11 +2175,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/city-night-penthouse/airy-3.jpg'),
         require('../assets/muse-cards/samples/city-night-penthouse/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'cafe-corner',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/cafe-corner/studio-1.jpg'),
         require('../assets/muse-cards/samples/cafe-corner/studio-2.jpg'),
@@ -2210,11 +2210,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/cafe-corner/airy-3.jpg'),
         require('../assets/muse-cards/samples/cafe-corner/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'bookstore-afternoon',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/bookstore-afternoon/studio-1.jpg'),
         require('../assets/muse-cards/samples/bookstore-afternoon/studio-2.jpg'),
@@ -2245,11 +2245,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/bookstore-afternoon/airy-3.jpg'),
         require('../assets/muse-cards/samples/bookstore-afternoon/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'flower-atelier',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/flower-atelier/studio-1.jpg'),
         require('../assets/muse-cards/samples/flower-atelier/studio-2.jpg'),
@@ -2280,11 +2280,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/flower-atelier/airy-3.jpg'),
         require('../assets/muse-cards/samples/flower-atelier/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'home-studio',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/home-studio/studio-1.jpg'),
         require('../assets/muse-cards/samples/home-studio/studio-2.jpg'),
@@ -2315,11 +2315,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/home-studio/airy-3.jpg'),
         require('../assets/muse-cards/samples/home-studio/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'new-chinese-style',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/new-chinese-style/studio-1.jpg'),
         require('../assets/muse-cards/samples/new-chinese-style/studio-2.jpg'),
@@ -2350,11 +2350,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/new-chinese-style/airy-3.jpg'),
         require('../assets/muse-cards/samples/new-chinese-style/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'tea-ceremony',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/tea-ceremony/studio-1.jpg'),
         require('../assets/muse-cards/samples/tea-ceremony/studio-2.jpg'),
@@ -2385,11 +2385,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/tea-ceremony/airy-3.jpg'),
         require('../assets/muse-cards/samples/tea-ceremony/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'designer-home',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/designer-home/studio-1.jpg'),
         require('../assets/muse-cards/samples/designer-home/studio-2.jpg'),
@@ -2420,11 +2420,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/designer-home/airy-3.jpg'),
         require('../assets/muse-cards/samples/designer-home/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'cherry-blossom-season',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/cherry-blossom-season/studio-1.jpg'),
         require('../assets/muse-cards/samples/cherry-blossom-season/studio-2.jpg'),
@@ -2455,11 +2455,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/cherry-blossom-season/airy-3.jpg'),
         require('../assets/muse-cards/samples/cherry-blossom-season/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'autumn-golden',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/autumn-golden/studio-1.jpg'),
         require('../assets/muse-cards/samples/autumn-golden/studio-2.jpg'),
@@ -2490,11 +2490,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/autumn-golden/airy-3.jpg'),
         require('../assets/muse-cards/samples/autumn-golden/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'winter-snow',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/winter-snow/studio-1.jpg'),
         require('../assets/muse-cards/samples/winter-snow/studio-2.jpg'),
@@ -2525,11 +2525,11 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/winter-snow/airy-3.jpg'),
         require('../assets/muse-cards/samples/winter-snow/airy-4.jpg'),
       ],
-    },
+    }),
   ],
   [
     'summer-garden',
-    {
+    () => ({
       studio: [
         require('../assets/muse-cards/samples/summer-garden/studio-1.jpg'),
         require('../assets/muse-cards/samples/summer-garden/studio-2.jpg'),
@@ -2560,6 +2560,6 @@ export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[]
         require('../assets/muse-cards/samples/summer-garden/airy-3.jpg'),
         require('../assets/muse-cards/samples/summer-garden/airy-4.jpg'),
       ],
-    },
+    }),
   ],
 ];

@@ -31,9 +31,21 @@ export const EMPTY_SAMPLE_SET: CardSampleSet = frozenSampleSet({
 
 const COVERS: ReadonlyMap<string, BuiltInPicture> = new Map(CARD_COVER_PICTURES);
 
-const SAMPLES: ReadonlyMap<string, CardSampleSet> = new Map(
-  CARD_SAMPLE_PICTURES.map(([cardId, set]) => [cardId, frozenSampleSet(set)]),
-);
+const SAMPLE_LOADERS: ReadonlyMap<string, () => CardSampleSet> = new Map(CARD_SAMPLE_PICTURES);
+
+/** Sets built so far: a card's sample pictures are registered only once a screen asks for them. */
+const loadedSamples = new Map<string, CardSampleSet>();
+
+function samplesOf(cardId: string): CardSampleSet | undefined {
+  let set = loadedSamples.get(cardId);
+  if (set === undefined) {
+    const load = SAMPLE_LOADERS.get(cardId);
+    if (load === undefined) return undefined;
+    set = frozenSampleSet(load());
+    loadedSamples.set(cardId, set);
+  }
+  return set;
+}
 
 /** The card's cover, or undefined for an id the table lacks (exact match, case included). */
 export function getCardCoverImage(cardId: string): BuiltInPicture | undefined {
@@ -42,12 +54,12 @@ export function getCardCoverImage(cardId: string): BuiltInPicture | undefined {
 
 /** The card's samples by finish; the shared empty set for an id the table lacks. */
 export function getCardSampleImages(cardId: string): CardSampleSet {
-  return SAMPLES.get(cardId) ?? EMPTY_SAMPLE_SET;
+  return samplesOf(cardId) ?? EMPTY_SAMPLE_SET;
 }
 
 /** The card's first `studio` sample, or undefined for an id the table lacks. */
 export function getCardSampleImage(cardId: string): BuiltInPicture | undefined {
-  return SAMPLES.get(cardId)?.studio[0];
+  return samplesOf(cardId)?.studio[0];
 }
 
 /** The sample list that shows a job's output style. */

@@ -136,3 +136,23 @@ describe('sampleKeyForOutputStyle', () => {
     expect('wangan' in getCardSampleImages('amalfi-coast')).toBe(false);
   });
 });
+
+describe('sample loading', () => {
+  it("registers a card's samples on its first lookup only, and no other card's", () => {
+    const loaders = { a: jest.fn(() => ({ ...EMPTY_SAMPLE_SET, studio: [1] })), b: jest.fn() };
+    jest.isolateModules(() => {
+      jest.doMock('../card-picture-table', () => ({
+        CARD_COVER_PICTURES: [['a', 2]],
+        CARD_SAMPLE_PICTURES: Object.entries(loaders),
+      }));
+      const pictures = require('../card-pictures') as typeof import('../card-pictures');
+      expect(pictures.getCardCoverImage('a')).toBe(2);
+      expect(loaders.a).not.toHaveBeenCalled();
+      expect(pictures.getCardSampleImage('a')).toBe(1);
+      expect(pictures.getCardSampleImages('a').studio).toEqual([1]);
+      expect(pictures.getCardSampleImages('c')).toBe(pictures.EMPTY_SAMPLE_SET);
+    });
+    expect(loaders.a).toHaveBeenCalledTimes(1);
+    expect(loaders.b).not.toHaveBeenCalled();
+  });
+});

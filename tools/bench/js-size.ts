@@ -16,9 +16,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-/** Every script of a web export, as shipped and gzipped (level 9), summed. */
-export function measureJs(exportDir: string): JsSize {
-  const files = jsFiles(exportDir);
+function sizeOf(files: readonly string[]): JsSize {
   let bytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -27,4 +25,16 @@ export function measureJs(exportDir: string): JsSize {
     gzipBytes += gzipSync(content, { level: 9 }).length;
   }
   return { files: files.length, bytes, gzipBytes };
+}
+
+/** Every script of a web export, as shipped and gzipped (level 9), summed. */
+export function measureJs(exportDir: string): JsSize {
+  return sizeOf(jsFiles(exportDir));
+}
+
+/** The scripts the page names itself, which load before anything draws; split-off chunks wait. */
+export function measureStartupJs(exportDir: string): JsSize {
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(([, src]) => src);
+  return sizeOf(sources.map((src) => join(exportDir, src)));
 }

@@ -13,6 +13,8 @@ export interface BenchFigures {
   startups: readonly PairedLoads[];
   appJs: JsSize;
   blankJs: JsSize;
+  appStartupJs: JsSize;
+  blankStartupJs: JsSize;
   phases: readonly PhaseResult[];
 }
 
@@ -27,7 +29,14 @@ export const AIMS = {
 const mark = (pass: boolean) => (pass ? 'pass' : 'MISS');
 
 /** Prints the bench's tables; gives whether the aims that fail the bench were met. */
-export function printReport({ startups, appJs, blankJs, phases }: BenchFigures): boolean {
+export function printReport({
+  startups,
+  appJs,
+  blankJs,
+  appStartupJs,
+  blankStartupJs,
+  phases,
+}: BenchFigures): boolean {
   const jsRatio = appJs.gzipBytes / blankJs.gzipBytes;
   const jsPass = jsRatio <= AIMS.jsGzipRatio;
   const startupRows = startups.map(({ label, app, blank }) => {
@@ -65,6 +74,12 @@ export function printReport({ startups, appJs, blankJs, phases }: BenchFigures):
             kib(appJs.bytes),
             kib(blankJs.bytes),
             ratio(appJs.bytes, blankJs.bytes),
+          ],
+          [
+            'JS loaded at start-up, gzip',
+            kib(appStartupJs.gzipBytes),
+            kib(blankStartupJs.gzipBytes),
+            ratio(appStartupJs.gzipBytes, blankStartupJs.gzipBytes),
           ],
         ],
       ),

@@ -7,7 +7,7 @@ import { startStandIn } from '../stand-in-service/server';
 
 import { launchChromium } from './browser';
 import { BLANK_ROUTES, exportWeb } from './build';
-import { measureJs } from './js-size';
+import { measureJs, measureStartupJs } from './js-size';
 import { measureDiscover } from './long-tasks';
 import { printReport, type PairedLoads } from './report';
 import { coldLoad, type ReadyMarker } from './startup';
@@ -79,6 +79,8 @@ async function main(): Promise<void> {
     });
     const appJs = measureJs(appDir);
     const blankJs = measureJs(blankDir);
+    const appStartupJs = measureStartupJs(appDir);
+    const blankStartupJs = measureStartupJs(blankDir);
 
     console.log(`[bench] ${ROUNDS} rounds of cold loads, signed out and restored …`);
     const loadBlank = () => coldLoad(browser, `${blank.url}/`, BLANK_READY);
@@ -98,7 +100,8 @@ async function main(): Promise<void> {
     console.log('[bench] Discover tab: long tasks …');
     const phases = await measureDiscover(browser, app.url);
 
-    if (!printReport({ startups, appJs, blankJs, phases })) process.exitCode = 1;
+    if (!printReport({ startups, appJs, blankJs, appStartupJs, blankStartupJs, phases }))
+      process.exitCode = 1;
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);

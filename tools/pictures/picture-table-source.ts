@@ -17,7 +17,7 @@ function sampleSetSource(cardId: string): string[] {
   return [
     '  [',
     `    '${cardId}',`,
-    '    {',
+    '    () => ({',
     ...SAMPLE_KEYS.flatMap((key) => [
       `      ${key}: [`,
       ...SAMPLE_NUMBERS.map(
@@ -25,14 +25,16 @@ function sampleSetSource(cardId: string): string[] {
       ),
       '      ],',
     ]),
-    '    },',
+    '    }),',
     '  ],',
   ];
 }
 
 /**
  * Source of the picture table: one literal `require` per file, because the bundler only packs
- * pictures it can see required by name. The text is already in the project's prettier form.
+ * pictures it can see required by name. A card's samples sit behind a function, so their
+ * requires run only once a screen asks for that card. The text is already in the project's
+ * prettier form.
  */
 export function pictureTableSource(cardIds: readonly string[]): string {
   return [
@@ -44,7 +46,7 @@ export function pictureTableSource(cardIds: readonly string[]): string {
     ...cardIds.map((cardId) => `  ['${cardId}', ${requireOf(coverPicturePath(cardId))}],`),
     '];',
     '',
-    'export const CARD_SAMPLE_PICTURES: readonly (readonly [string, CardSampleSet])[] = [',
+    'export const CARD_SAMPLE_PICTURES: readonly (readonly [string, () => CardSampleSet])[] = [',
     ...cardIds.flatMap(sampleSetSource),
     '];',
     '',
