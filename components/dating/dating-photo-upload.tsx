@@ -23,7 +23,7 @@ const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
 const WHITE = '#FFFFFF';
 
 interface TileProps {
-  spec: DatingRefSlot;
+  slotInfo: DatingRefSlot;
   size: number;
   uri?: string;
   busySlot: DatingPhotoSlot | null;
@@ -31,10 +31,10 @@ interface TileProps {
   onRemove: () => void;
 }
 
-function PhotoTile({ spec, size, uri, onRemove }: TileProps & { uri: string }) {
+function PhotoTile({ slotInfo, size, uri, onRemove }: TileProps & { uri: string }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const label = t(spec.labelKey);
+  const label = t(slotInfo.labelKey);
   return (
     <View style={[styles.tile, { width: size, height: size, borderRadius: colors.radiusTile }]}>
       <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -56,13 +56,15 @@ function PhotoTile({ spec, size, uri, onRemove }: TileProps & { uri: string }) {
   );
 }
 
-function EmptyTile({ spec, size, busySlot, onAdd }: TileProps) {
+function EmptyTile({ slotInfo, size, busySlot, onAdd }: TileProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const label = t(spec.labelKey);
-  const busy = busySlot === spec.slot;
+  const label = t(slotInfo.labelKey);
+  const busy = busySlot === slotInfo.slot;
   const disabled = busySlot !== null;
-  const tag = t(busy ? 'dating.preparing' : spec.required ? 'dating.required' : 'dating.optional');
+  const tag = t(
+    busy ? 'dating.preparing' : slotInfo.required ? 'dating.required' : 'dating.optional',
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,8 +81,8 @@ function EmptyTile({ spec, size, busySlot, onAdd }: TileProps) {
           height: size,
           borderRadius: colors.radiusTile,
           // The required slot's outline is a little stronger.
-          borderWidth: spec.required ? 1.5 : 1,
-          borderColor: spec.required ? colors.input : colors.border,
+          borderWidth: slotInfo.required ? 1.5 : 1,
+          borderColor: slotInfo.required ? colors.input : colors.border,
         },
         disabled && !busy && { opacity: DISABLED_OPACITY },
         pressed && styles.pressed,
@@ -116,20 +118,20 @@ export function DatingPhotoUpload({
       <SectionTitle>{t('dating.uploadTitle')}</SectionTitle>
       <Secondary style={styles.hint}>{t('dating.uploadHint')}</Secondary>
       <View style={styles.row}>
-        {DATING_REF_SLOTS.map((spec) => {
-          const uri = images[spec.slot];
+        {DATING_REF_SLOTS.map((slotInfo) => {
+          const uri = images[slotInfo.slot];
           const props: TileProps = {
-            spec,
+            slotInfo,
             size,
             uri,
             busySlot,
-            onAdd: () => onAdd(spec.slot),
-            onRemove: () => onRemove(spec.slot),
+            onAdd: () => onAdd(slotInfo.slot),
+            onRemove: () => onRemove(slotInfo.slot),
           };
           return uri === undefined ? (
-            <EmptyTile key={spec.slot} {...props} />
+            <EmptyTile key={slotInfo.slot} {...props} />
           ) : (
-            <PhotoTile key={spec.slot} {...props} uri={uri} />
+            <PhotoTile key={slotInfo.slot} {...props} uri={uri} />
           );
         })}
       </View>

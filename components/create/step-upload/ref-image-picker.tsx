@@ -34,13 +34,13 @@ export function RefImagePicker({
   };
   return (
     <View style={styles.row}>
-      {SLOT_GROUPS[group].map((spec) => (
+      {SLOT_GROUPS[group].map((slotInfo) => (
         <UploadSlotTile
-          key={spec.slot}
-          spec={spec}
-          uri={images[spec.slot]}
-          onPress={() => void pick(spec.slot)}
-          onRemove={() => onRemove(spec.slot)}
+          key={slotInfo.slot}
+          slotInfo={slotInfo}
+          uri={images[slotInfo.slot]}
+          onPress={() => void pick(slotInfo.slot)}
+          onRemove={() => onRemove(slotInfo.slot)}
         />
       ))}
     </View>

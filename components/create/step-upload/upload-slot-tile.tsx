@@ -7,7 +7,7 @@ import { controlRadius, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
 import type { UploadSlotSpec } from './upload-slots';
 
 export interface UploadSlotTileProps {
-  spec: UploadSlotSpec;
+  slotInfo: UploadSlotSpec;
   /** The slot's photo; absent while the slot is empty. */
   uri?: string;
   onPress: () => void;
@@ -21,10 +21,10 @@ const EMPTY_PRESSED_OPACITY = 0.75;
 const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
 const OVERLAY_TEXT = '#FFFFFF';
 
-function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPress'>) {
+function EmptyFrame({ slotInfo, onPress }: Pick<UploadSlotTileProps, 'slotInfo' | 'onPress'>) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const label = t(spec.labelKey);
+  const label = t(slotInfo.labelKey);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +34,7 @@ function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPre
         styles.frame,
         styles.emptyFrame,
         { borderRadius: colors.radiusTile },
-        spec.required
+        slotInfo.required
           ? { borderStyle: 'solid', borderColor: colors.textTertiary, backgroundColor: colors.card }
           : { borderStyle: 'dashed', borderColor: colors.input, backgroundColor: 'transparent' },
         pressed && { opacity: EMPTY_PRESSED_OPACITY },
@@ -43,17 +43,17 @@ function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPre
       <View
         style={[
           styles.badge,
-          { backgroundColor: spec.required ? colors.primary : colors.backgroundElement },
+          { backgroundColor: slotInfo.required ? colors.primary : colors.backgroundElement },
         ]}
       >
         <Icon
           name="image-outline"
           size={22}
-          color={spec.required ? colors.primaryText : colors.textSecondary}
+          color={slotInfo.required ? colors.primaryText : colors.textSecondary}
         />
       </View>
       <Text numberOfLines={2} style={[styles.hint, { color: colors.textSecondary }]}>
-        {t(spec.hintKey)}
+        {t(slotInfo.hintKey)}
       </Text>
       <Text numberOfLines={1} style={[styles.choose, { color: colors.text }]}>
         {t('create.upload.choose')}
@@ -62,10 +62,10 @@ function EmptyFrame({ spec, onPress }: Pick<UploadSlotTileProps, 'spec' | 'onPre
   );
 }
 
-function FilledFrame({ spec, uri, onPress, onRemove }: UploadSlotTileProps & { uri: string }) {
+function FilledFrame({ slotInfo, uri, onPress, onRemove }: UploadSlotTileProps & { uri: string }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const label = t(spec.labelKey);
+  const label = t(slotInfo.labelKey);
   return (
     <View style={[styles.frame, { borderRadius: colors.radiusTile }]}>
       <Pressable
@@ -97,26 +97,26 @@ function FilledFrame({ spec, uri, onPress, onRemove }: UploadSlotTileProps & { u
 }
 
 /** One upload slot: a 3:4 frame, empty or holding its photo, over the slot's label and badge. */
-export function UploadSlotTile({ spec, uri, onPress, onRemove }: UploadSlotTileProps) {
+export function UploadSlotTile({ slotInfo, uri, onPress, onRemove }: UploadSlotTileProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={styles.tile}>
       {uri === undefined ? (
-        <EmptyFrame spec={spec} onPress={onPress} />
+        <EmptyFrame slotInfo={slotInfo} onPress={onPress} />
       ) : (
-        <FilledFrame spec={spec} uri={uri} onPress={onPress} onRemove={onRemove} />
+        <FilledFrame slotInfo={slotInfo} uri={uri} onPress={onPress} onRemove={onRemove} />
       )}
       <View style={styles.labelRow}>
         <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
-          {t(spec.labelKey)}
+          {t(slotInfo.labelKey)}
         </Text>
         <View
           style={[
             styles.requirement,
             {
               borderRadius: controlRadius(colors, PILL_RADIUS_MAX),
-              backgroundColor: spec.required ? colors.primary : colors.backgroundElement,
+              backgroundColor: slotInfo.required ? colors.primary : colors.backgroundElement,
             },
           ]}
         >
@@ -124,10 +124,10 @@ export function UploadSlotTile({ spec, uri, onPress, onRemove }: UploadSlotTileP
             numberOfLines={1}
             style={[
               styles.requirementText,
-              { color: spec.required ? colors.primaryText : colors.textSecondary },
+              { color: slotInfo.required ? colors.primaryText : colors.textSecondary },
             ]}
           >
-            {t(spec.required ? 'create.upload.required' : 'create.upload.optional')}
+            {t(slotInfo.required ? 'create.upload.required' : 'create.upload.optional')}
           </Text>
         </View>
       </View>
