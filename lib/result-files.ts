@@ -1,5 +1,5 @@
 import { pictureFileName } from './picture-file-name';
-import { downloadPictureFile, writeBase64PictureFile } from './picture-files';
+import { preparePictureFile } from './prepare-picture-file';
 
 const LOG_TAG = '[results]';
 
@@ -15,17 +15,11 @@ function dataPayload(address: string): string {
  * "kivo_<time in ms>.png" at the top of the cache directory, downloaded with a plain request,
  * or decoded from an inline "data:" address. Gives null, after a warning, when that fails.
  */
-export async function prepareLocalUri(imageAddress: string): Promise<string | null> {
-  const name = pictureFileName(String(Date.now()));
-  try {
-    if (!imageAddress.startsWith('data:')) return await downloadPictureFile(imageAddress, name);
-    const payload = dataPayload(imageAddress);
-    if (!payload) return null;
-    return await writeBase64PictureFile(payload, name);
-  } catch (error) {
-    console.warn(`${LOG_TAG} Failed to prepare local image file:`, error);
-    return null;
-  }
+export function prepareLocalUri(imageAddress: string): Promise<string | null> {
+  return preparePictureFile(imageAddress, pictureFileName(String(Date.now())), {
+    payloadOf: dataPayload,
+    logTag: LOG_TAG,
+  });
 }
 
 export type ShareOutcome = 'shared' | 'unavailable' | 'prepare_failed' | 'share_failed';
