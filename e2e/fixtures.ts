@@ -84,19 +84,53 @@ export class StandInControls {
     return ((await reply.json()) as { jobId: string }).jobId;
   }
 
+  /** Invite codes, session tokens, SMS codes, push tokens and idempotency keys seen so far. */
+  async secrets(): Promise<string[]> {
+    const reply = await this.request.get('/__stand-in/secrets');
+    return ((await reply.json()) as { secrets: string[] }).secrets;
+  }
+
   async latestSmsCode(phone: string): Promise<string> {
     const reply = await this.request.get(`/__stand-in/sms?phone=${encodeURIComponent(phone)}`);
     return ((await reply.json()) as { code: string }).code;
   }
 }
 
-/** Every flow starts from a freshly seeded stand-in. */
-export const test = base.extend<{ standIn: StandInControls }>({
+/** The console lines among `lines` that hold one of `secrets` (as a whole word, any case). */
+export function linesHoldingSecrets(
+  lines: readonly string[],
+  secrets: readonly string[],
+): string[] {
+  const patterns = secrets.map(
+    (secret) => new RegExp(`(^|[^A-Za-z0-9])${escapeRegExp(secret)}($|[^A-Za-z0-9])`, 'i'),
+  );
+  return lines.filter((line) => patterns.some((pattern) => pattern.test(line)));
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Every flow starts from a freshly seeded stand-in, and every flow ends by checking that no line
+ * the page logged holds a secret the service saw or handed out.
+ */
+export const test = base.extend<{ standIn: StandInControls; consoleHoldsNoSecret: void }>({
   standIn: async ({ request }, provide) => {
     const controls = new StandInControls(request);
     await controls.reset();
     await provide(controls);
   },
+  consoleHoldsNoSecret: [
+    async ({ page, standIn }, provide) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(`${error.message}\n${error.stack ?? ''}`));
+      await provide();
+      expect(linesHoldingSecrets(lines, await standIn.secrets())).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

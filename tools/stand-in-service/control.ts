@@ -82,6 +82,25 @@ export function createControl(state: StandInState) {
     corruptJob: (jobId: string) => void state.corruptJobIds.add(jobId),
     markKeyPending: (key: string) => void state.pendingKeys.add(key),
     latestSmsCode: (phone: string) => state.latestSmsCode(phone),
+    /**
+     * Every secret the service has seen or handed out since the reset: invite codes, session
+     * tokens, SMS codes, push tokens and idempotency keys. Tests look for them in the app's logs.
+     */
+    secrets(): string[] {
+      const found = new Set<string>();
+      for (const account of state.accounts) if (account.inviteCode) found.add(account.inviteCode);
+      for (const token of state.issuedTokens) found.add(token);
+      for (const message of state.smsOutbox) found.add(message.code);
+      for (const request of state.requests) {
+        if (request.inviteHeader) found.add(request.inviteHeader);
+        const body = request.json as Record<string, unknown> | undefined;
+        for (const field of ['idempotencyKey', 'pushToken', 'inviteCode'] as const) {
+          const value = body?.[field];
+          if (typeof value === 'string' && value !== '') found.add(value);
+        }
+      }
+      return [...found];
+    },
     /** Ends every public-auth session, as if the service had revoked them. */
     revokeSessions: () => state.sessions.clear(),
     submissionsFor: (key: string) => state.submissionsByKey.get(key) ?? 0,

@@ -117,6 +117,8 @@ export class StandInState {
   accounts: Account[] = [];
   /** Session token → account scope. */
   sessions = new Map<string, string>();
+  /** Every session token handed out since the reset, kept after its session ends. */
+  issuedTokens: string[] = [];
   /** Every SMS code sent, newest last, so tests can read them. */
   smsOutbox: SmsMessage[] = [];
   uploads = new Map<string, { slot: string; bytes: number; contentType?: string }>();
@@ -155,6 +157,7 @@ export class StandInState {
     this.extensions.clear();
     this.accounts = [];
     this.sessions.clear();
+    this.issuedTokens = [];
     this.smsOutbox = [];
     this.uploads.clear();
     this.images.clear();
@@ -205,6 +208,7 @@ export class StandInState {
   openSession(account: Account): string {
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, account.accountScope);
+    this.issuedTokens.push(token);
     return token;
   }
 

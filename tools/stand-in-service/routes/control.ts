@@ -39,6 +39,9 @@ export function registerControlRoutes({ router, control }: RouteDeps): void {
     if (typeof body.path !== 'string') return sendError(ctx.res, 400, 'path required');
     sendJson(ctx.res, 200, { released: control.releaseHeld(body.path) });
   });
+  router.on('GET', '/__stand-in/secrets', (ctx) =>
+    sendJson(ctx.res, 200, { secrets: control.secrets() }),
+  );
   router.on('GET', '/__stand-in/requests', (ctx) =>
     sendJson(ctx.res, 200, { requests: control.requests() }),
   );
