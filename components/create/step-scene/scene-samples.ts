@@ -1,14 +1,3 @@
-import type { CardOutputStyle, SampleKey } from '@/data/card-pictures';
-
-/** The sample list that shows each finish; the phone-snap finish "wangan" is the selfie set. */
-export const FINISH_SAMPLE_KEYS: Readonly<Record<CardOutputStyle, SampleKey>> = {
-  studio: 'studio',
-  wangan: 'selfie',
-  instax: 'instax',
-  portra: 'portra',
-  airy: 'airy',
-};
-
 export const SUMMARY_SAMPLE_COUNT = 4;
 
 const CJK_IDEOGRAPH = /[\u4e00-\u9fff]/;

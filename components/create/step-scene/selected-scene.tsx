@@ -5,13 +5,17 @@ import { FillPicture } from '@/components/card-preview';
 import { Button, Caption, Fonts, Secondary, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
-import { getCardCoverImage, getCardSampleImages } from '@/data/card-pictures';
+import {
+  getCardCoverImage,
+  getCardSampleImages,
+  sampleKeyForOutputStyle,
+} from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { cardTexts, LINE_SEPARATOR } from '@/lib/card-text';
 import { useGenerationStore } from '@/stores/generation-store';
 
 import { tunedLine } from '../fine-tune/overrides';
-import { FINISH_SAMPLE_KEYS, SUMMARY_SAMPLE_COUNT, summaryMoodLine } from './scene-samples';
+import { SUMMARY_SAMPLE_COUNT, summaryMoodLine } from './scene-samples';
 
 export interface SelectedSceneProps {
   card: MuseCard;
@@ -34,7 +38,7 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
   const tagLine = texts.tags.slice(0, SUMMARY_TAGS).join(LINE_SEPARATOR);
   const tuned = tunedLine(overrides, t);
   const mood = summaryMoodLine(card, isEn);
-  const samples = getCardSampleImages(card.id)[FINISH_SAMPLE_KEYS[outputStyle]].slice(
+  const samples = getCardSampleImages(card.id)[sampleKeyForOutputStyle(outputStyle)].slice(
     0,
     SUMMARY_SAMPLE_COUNT,
   );
