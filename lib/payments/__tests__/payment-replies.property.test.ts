@@ -1,3 +1,5 @@
+import { URL as NodeUrl } from 'node:url';
+
 import * as fc from 'fast-check';
 
 import { awkwardText } from '@/test/arbitrary-text';
@@ -89,12 +91,53 @@ describe('the orders reader', () => {
 });
 
 describe('the checkout address check', () => {
-  it('never throws and accepts only the gateway page over https', () => {
+  const GATEWAY = 'pay.sorvi.example';
+  /** Addresses that begin like the gateway's page and then try to go elsewhere. */
+  const nearGateway = fc
+    .tuple(
+      fc.constantFrom(
+        `https://${GATEWAY}`,
+        `https://${GATEWAY}:443`,
+        `http://${GATEWAY}`,
+        'https://',
+      ),
+      fc.array(
+        fc.constantFrom(
+          '/submit.php',
+          '@evil.example',
+          '\\',
+          '/',
+          '..',
+          '%2F',
+          ':444',
+          '?',
+          '#',
+          '.evil.example',
+          '\t',
+        ),
+        {
+          maxLength: 5,
+        },
+      ),
+    )
+    .map(([start, parts]) => start + parts.join(''));
+
+  it('never throws and accepts only the gateway page over https, as the standard parses it', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.webUrl(), awkwardText, fc.anything()), (value) => {
-        const url = acceptedCheckoutUrl(value, 'pay.sorvi.example');
-        if (url !== null) expect(url).toMatch(/^https:\/\/pay\.sorvi\.example\/submit\.php/);
+      fc.property(fc.oneof(nearGateway, fc.webUrl(), awkwardText, fc.anything()), (value) => {
+        const url = acceptedCheckoutUrl(value, GATEWAY);
+        if (url === null) return;
+        // Node's own parser stands in for the browser that opens the address.
+        const parsed = new NodeUrl(url);
+        expect([parsed.protocol, parsed.hostname, parsed.port, parsed.pathname]).toEqual([
+          'https:',
+          GATEWAY,
+          '',
+          '/submit.php',
+        ]);
+        expect(new NodeUrl(String(value)).href).toBe(url);
       }),
+      { numRuns: 300 },
     );
   });
 });
