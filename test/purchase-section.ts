@@ -1,4 +1,4 @@
-/** A purchase section as the card holds it, with the account it draws with under the test's control. */
+/** A purchase section as the card holds it; the test decides which account it draws with. */
 import { randomUUID } from 'node:crypto';
 
 import type { PurchaseSection } from '@/components/recharge/purchase-actions';

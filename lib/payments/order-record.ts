@@ -22,8 +22,8 @@ export interface OrdersReply {
 
 /**
  * The orders list reply: the orders the section can list, each id once, and the balance when
- * it is one. Null for a body that is not an object or whose `orders` is some other value than a list;
- * such a reply is refused whole.
+ * it is one. Null for a body that is not an object or whose `orders` is neither a list nor
+ * absent: such a reply is refused whole.
  */
 export function readOrdersReply(body: unknown): OrdersReply | null {
   if (!isJsonObject(body)) return null;
