@@ -54,7 +54,8 @@ export function isCroppableImageUri(
 
   const forms = decodedForms(filePath(uri));
   if (!forms || forms.some(hasDotSegment)) return false;
-  const canonical = forms[forms.length - 1];
+  // Decoding can make a doubled slash again ("%2f"), which names no file of its own.
+  const canonical = forms[forms.length - 1].replace(/\/{2,}/g, '/');
 
   const cacheForms = decodedForms(filePath(cacheDirectoryUri));
   if (!cacheForms) return false;

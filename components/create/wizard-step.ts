@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/i18n';
+import { firstParam } from '@/lib/route-param';
 import type { PhotoSlot, ReferenceImage, RequestLanguage } from '@/stores/generation-store';
 
 export type WizardStep = 1 | 2 | 3;
@@ -134,4 +135,18 @@ export interface CreateRouteParams {
   mode?: string;
   step?: string;
   nonce?: string;
+}
+
+/**
+ * The Create tab's params from the router: each the first of a list, texts only. An empty card
+ * id names no card, so it counts as absent rather than dropping the chosen card and its tweaks.
+ */
+export function readCreateParams(received: Record<string, unknown>): CreateRouteParams {
+  const cardId = firstParam(received.cardId);
+  return {
+    cardId: cardId === '' ? undefined : cardId,
+    mode: firstParam(received.mode),
+    step: firstParam(received.step),
+    nonce: firstParam(received.nonce),
+  };
 }

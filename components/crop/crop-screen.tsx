@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionBar, Body, Button, Icon, ScreenHeader, useTheme } from '@/components/ui';
 import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/lib/platform/alert';
+import { firstParam } from '@/lib/route-param';
 
 import { AspectRatioBar } from './aspect-ratio-bar';
 import { aspectRatioOf, DEFAULT_ASPECT_RATIO, type AspectRatioKey } from './aspect-ratios';
@@ -27,10 +28,6 @@ const MESSAGE_KEYS: Partial<Record<CropSource['status'], TranslationKey>> = {
   failed: 'crop.loadFailed',
 };
 
-function firstParam(param: string | string[] | undefined): string {
-  return (Array.isArray(param) ? param[0] : param) ?? '';
-}
-
 function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : '';
 }
@@ -44,7 +41,7 @@ function leave(): void {
 export function CropScreen({ imageUriParam }: CropScreenProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const imageUri = firstParam(imageUriParam);
+  const imageUri = firstParam(imageUriParam) ?? '';
   const source = useCropSource(imageUri);
   const [ratioKey, setRatioKey] = useState<AspectRatioKey>(DEFAULT_ASPECT_RATIO);
   const [stage, setStage] = useState<Size | null>(null);

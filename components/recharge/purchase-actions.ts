@@ -7,16 +7,18 @@ import {
   isFulfilled,
   isPaymentOrder,
   keyForCheckout,
+  readOrdersReply,
+  readPaymentConfig,
   readReplyJson,
+  readReplyValue,
   replyCode,
+  reportedBalance,
   requestCreateOrder,
   requestOrder,
   requestPaymentConfig,
   requestPaymentOrders,
   withOrderFirst,
   withOrderReplaced,
-  type PaymentConfig,
-  type PaymentOrder,
 } from '@/lib/payments';
 import { useAuthStore } from '@/stores/auth-store';
 
@@ -52,8 +54,8 @@ function noteAccount(section: PurchaseSection) {
 }
 
 /** A balance from a reply reaches the auth store only for the account that asked. */
-function writeBalance(noted: AccountScope | null | undefined, balance: unknown): void {
-  if (typeof balance !== 'number') return;
+function writeBalance(noted: AccountScope | null | undefined, balance: number | undefined): void {
+  if (balance === undefined) return;
   if (useAuthStore.getState().accountScope !== noted) return;
   useAuthStore.setState({ balance });
 }
@@ -67,20 +69,22 @@ export async function loadPaymentState(section: PurchaseSection): Promise<void> 
   try {
     const configReply = await requestPaymentConfig(credential);
     if (!configReply.ok) throw new UnusableReply();
-    const config = (await readReplyJson(configReply)) as PaymentConfig;
+    const config = readPaymentConfig(await readReplyValue(configReply));
     if (!unchanged()) return;
+    // A body of another shape is refused whole, so the configuration held before stays.
+    if (config === null) throw new UnusableReply();
     section.write(withConfig(section.read(), config, section.initialCredits));
 
     const ordersReply = await requestPaymentOrders(credential);
-    if (!ordersReply.ok) {
+    const reply = ordersReply.ok ? readOrdersReply(await readReplyValue(ordersReply)) : null;
+    if (!unchanged()) return;
+    if (reply === null) {
       // With purchases closed the list is a courtesy: keep what is shown and say nothing.
       if (config.available === true) throw new UnusableReply();
       return;
     }
-    const body = await readReplyJson(ordersReply);
-    if (!unchanged()) return;
-    section.write({ orders: Array.isArray(body.orders) ? (body.orders as PaymentOrder[]) : [] });
-    writeBalance(noted, body.balance);
+    section.write({ orders: reply.orders });
+    writeBalance(noted, reply.balance);
   } catch {
     if (unchanged()) section.write({ message: UNAVAILABLE });
   }
@@ -158,9 +162,10 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
       section.write({ message: PENDING });
       return;
     }
-    writeBalance(noted, body.balance);
+    const reported = reportedBalance(body.balance);
+    writeBalance(noted, reported);
     // Without a figure in the reply, the balance as last known stands in.
-    const balance = typeof body.balance === 'number' ? body.balance : shownBalance();
+    const balance = reported ?? shownBalance();
     section.write({
       heldKey: null,
       message: { key: 'payments.success', tone: 'success', values: { balance } },

@@ -21,10 +21,11 @@ import { canPay, chosenPackage, type PurchaseState } from './purchase-state';
 import { TwoColumnGrid } from './two-column-grid';
 import { usePurchaseSection } from './use-purchase-section';
 
-const METHOD_KEYS: Partial<Record<string, TranslationKey>> = {
-  alipay: 'payments.alipay',
-  wxpay: 'payments.wxpay',
-};
+// A map, not an object: a method id from the service such as "toString" must find nothing.
+const METHOD_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
+  ['alipay', 'payments.alipay'],
+  ['wxpay', 'payments.wxpay'],
+]);
 
 function payLabelKey(state: PurchaseState): TranslationKey {
   if (state.config === null) return 'payments.loading';
@@ -91,7 +92,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
           <View accessibilityRole="radiogroup" aria-label={t('payments.method')}>
             <TwoColumnGrid>
               {offeredMethods(config).map((method) => {
-                const key = METHOD_KEYS[method];
+                const key = METHOD_KEYS.get(method);
                 return (
                   <OptionTile
                     key={method}

@@ -11,11 +11,11 @@ export type ReceivedRechargeParams = {
 
 export const RECHARGE_MAX_SUGGESTED_CREDITS = 1000;
 
-const single = (value: string | string[] | undefined) =>
-  typeof value === 'string' ? value : undefined;
+/** One text value; a repeated param names nothing here. */
+const single = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The suggested pack size: a whole number from 1 to 1000, else none. */
-export function suggestedCredits(credits: string | string[] | undefined): number | undefined {
+export function suggestedCredits(credits: unknown): number | undefined {
   const text = single(credits);
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
@@ -25,11 +25,11 @@ export function suggestedCredits(credits: string | string[] | undefined): number
 }
 
 /** True when a shoot sent the user here; its inputs wait in their own store. */
-export function cameFromShoot(from: string | string[] | undefined): boolean {
+export function cameFromShoot(from: unknown): boolean {
   const text = single(from);
   return text === 'create' || text === 'dating';
 }
 
-export function wantsRedeemFocus(focus: string | string[] | undefined): boolean {
+export function wantsRedeemFocus(focus: unknown): boolean {
   return single(focus) === 'redeem';
 }

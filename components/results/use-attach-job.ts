@@ -1,13 +1,26 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
+import { pathSegment } from '@/lib/api';
+import { isPlainFileName } from '@/lib/plain-file-name';
+import { firstParam } from '@/lib/route-param';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
 
-/** The route's job id: the first of a list, and none for an empty text. */
-export function routeJobId(param: string | string[] | undefined): string | null {
-  const value = Array.isArray(param) ? param[0] : param;
-  return value ? value : null;
+/**
+ * The route's job id: the first of a list, and none for an empty text. A link can put anything
+ * here, and attaching drops what the user prepared, so an id is taken only when it can be the
+ * job's path segment and its photo folder's name; any other value attaches nothing.
+ */
+export function routeJobId(param: unknown): string | null {
+  const value = firstParam(param);
+  if (value === undefined || value.trim() === '' || !isPlainFileName(value)) return null;
+  try {
+    pathSegment(value);
+  } catch {
+    return null;
+  }
+  return value;
 }
 
 /**

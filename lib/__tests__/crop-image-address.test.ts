@@ -10,6 +10,7 @@ describe('isCroppableImageUri', () => {
     ['a file in a folder of the cache', `${CACHE}kivo-images/job-1/0.png`],
     ['a file of the cache named with an escape', `${CACHE}kivo%20dating.png`],
     ['a cache file behind a doubled slash', `${CACHE}/kivo_1.png`],
+    ['a cache file behind an encoded slash', `${CACHE}%2Fkivo_1.png`],
   ])('accepts %s', (_label, uri) => {
     expect(isCroppableImageUri(uri, CACHE)).toBe(true);
   });
@@ -27,6 +28,7 @@ describe('isCroppableImageUri', () => {
     ['a single-dot segment', `${CACHE}./kivo_1.png`],
     ['a sibling sharing the cache name', 'file:///data/user/0/app.sorvi/cachex/y.png'],
     ['the cache directory itself', CACHE],
+    ['the cache directory behind an encoded slash', `${CACHE}%2f`],
     ['a malformed escape', `${CACHE}%E0%A4%A.png`],
     ['a file address of another host', 'file://evil/data/user/0/app.sorvi/cache/x.png'],
     ['an address with no scheme', '/data/user/0/app.sorvi/cache/x.png'],

@@ -1,6 +1,6 @@
 import type { AccountScope, ApiCredential } from '../account-identity';
 import { pathSegment } from '../api/base-url';
-import { asObject, parseJsonResponse } from '../api/errors';
+import { ApiError, asObject } from '../api/errors';
 import { getJson, postJson } from '../api/json-request';
 import { normalizeStableErrorCode } from '../api/stable-code';
 
@@ -19,9 +19,19 @@ export interface CreateOrderRequest {
 
 const UNREADABLE_REPLY = 'Payment reply was not JSON';
 
-/** A reply body as a JSON object; a body that is not JSON fails like the network does. */
-export function readReplyJson(response: Response): Promise<Record<string, unknown>> {
-  return parseJsonResponse(response, UNREADABLE_REPLY);
+/** A reply body as JSON of any shape; a body that is not JSON fails like the network does. */
+export async function readReplyValue(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new ApiError(`${UNREADABLE_REPLY} (${response.status})`, response.status);
+  }
+}
+
+/** A reply body as a JSON object: one that is not an object has no fields. */
+export async function readReplyJson(response: Response): Promise<Record<string, unknown>> {
+  return asObject(await readReplyValue(response));
 }
 
 /** The stable code of a failure reply's body, when it carries a usable one. */
@@ -46,10 +56,6 @@ export function requestCreateOrder(
   return postJson(PAYMENT_ORDERS_PATH, order, credential);
 }
 
-/**
- * The status call's address. The id comes from the service, so it is encoded as one segment,
- * and "", "." and ".." (which would name the orders list or another path) are refused.
- */
 /** The order's status path; `pathSegment` refuses an id that would leave the orders folder. */
 export function orderPath(orderId: string): string {
   return `${PAYMENT_ORDERS_PATH}/${pathSegment(orderId)}`;

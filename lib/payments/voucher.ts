@@ -1,5 +1,6 @@
 import type { ApiCredential } from '../account-identity';
 import { readReplyJson, replyCode, requestVoucherRedeem } from './payments-api';
+import { reportedBalance } from './reply-values';
 
 export type VoucherOutcome =
   { kind: 'redeemed'; balance?: number; replayed: boolean } | { kind: 'refused'; code?: string };
@@ -13,11 +14,15 @@ export async function redeemVoucher(
   credential: ApiCredential,
 ): Promise<VoucherOutcome> {
   const response = await requestVoucherRedeem(code, credential);
-  const body = await readReplyJson(response);
-  if (!response.ok) return { kind: 'refused', code: replyCode(body) };
+  return voucherOutcome(response.ok, await readReplyJson(response));
+}
+
+/** What a redeem reply says: its stable code when refused; when redeemed, a usable balance. */
+export function voucherOutcome(ok: boolean, body: Record<string, unknown>): VoucherOutcome {
+  if (!ok) return { kind: 'refused', code: replyCode(body) };
   return {
     kind: 'redeemed',
-    balance: typeof body.balance === 'number' ? body.balance : undefined,
+    balance: reportedBalance(body.balance),
     replayed: body.replayed === true,
   };
 }

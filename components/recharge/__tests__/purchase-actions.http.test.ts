@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import { useAuthStore } from '@/stores/auth-store';
+import { makeSection as makeTestSection, TEST_GATEWAY as GATEWAY } from '@/test/purchase-section';
 import { setupStandIn } from '@/test/stand-in-harness';
 import {
   paymentOrders,
@@ -10,42 +9,14 @@ import {
 } from '@/tools/stand-in-service/routes/payments';
 import { scopeFor } from '@/tools/stand-in-service/state';
 
-import { checkOrder, checkout, loadPaymentState, type PurchaseSection } from '../purchase-actions';
-import { initialPurchaseState, type PurchaseState } from '../purchase-state';
+import { checkOrder, checkout, loadPaymentState } from '../purchase-actions';
+import { initialPurchaseState } from '../purchase-state';
 
 const standIn = setupStandIn();
 const SCOPE = scopeFor('SORVI2027');
 const OTHER_SCOPE = scopeFor('LOWCREDIT');
-const GATEWAY = 'pay.sorvi.example';
 
-/** A section as the card holds it, with the account it draws with under the test's control. */
-function makeSection(initialCredits?: number) {
-  let state: PurchaseState = initialPurchaseState(initialCredits);
-  let scope: string | null | undefined = SCOPE;
-  const opened: string[] = [];
-  const keys: string[] = [];
-  const section: PurchaseSection = {
-    read: () => state,
-    write: (patch) => void (state = { ...state, ...patch }),
-    drawnScope: () => scope,
-    initialCredits,
-    gatewayHost: GATEWAY,
-    makeKey: () => {
-      keys.push(randomUUID());
-      return keys[keys.length - 1];
-    },
-    openBrowser: jest.fn(async (url: string) => void opened.push(url)),
-  };
-  return {
-    section,
-    get state() {
-      return state;
-    },
-    opened,
-    keys,
-    drawWith: (next: string | null | undefined) => void (scope = next),
-  };
-}
+const makeSection = (initialCredits?: number) => makeTestSection(initialCredits, SCOPE);
 
 const settings = (given: Partial<PaymentSettings>) =>
   setPaymentSettings(standIn.current.state, given);
