@@ -11,8 +11,3 @@ export function memberNoText(value: unknown): string | null {
 export function maskedInviteText(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
-
-/** A balance worth keeping: a safe whole number of 0 or more, else null. */
-export function safeBalance(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
-}

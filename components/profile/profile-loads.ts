@@ -1,8 +1,8 @@
 import { authenticatedApiFetch, parseJsonResponse } from '@/lib/api';
-import { PAYMENT_ORDERS_PATH } from '@/lib/payments';
+import { PAYMENT_ORDERS_PATH, reportedBalance } from '@/lib/payments';
 import { useAuthStore } from '@/stores/auth-store';
 
-import { maskedInviteText, memberNoText, safeBalance } from './account-values';
+import { maskedInviteText, memberNoText } from './account-values';
 import { countPendingOrders } from './pending-orders';
 import type { StyleInsights } from './style-insights';
 
@@ -53,8 +53,8 @@ export async function loadAccountDetails(
     maskedInvite: maskedInviteText(reply.maskedInvite),
     failed: false,
   });
-  const balance = safeBalance(reply.balance);
-  if (balance !== null && unchanged()) useAuthStore.setState({ balance });
+  const balance = reportedBalance(reply.balance);
+  if (balance !== undefined && unchanged()) useAuthStore.setState({ balance });
 }
 
 /** The number of top-ups still being confirmed; failures keep the last count. */

@@ -1,4 +1,6 @@
-import { maskedInviteText, memberNoText, safeBalance } from '../account-values';
+import { reportedBalance } from '@/lib/payments';
+
+import { maskedInviteText, memberNoText } from '../account-values';
 import { countPendingOrders, PENDING_ORDER_WINDOW_MS } from '../pending-orders';
 import { topCardChips } from '../style-insights';
 
@@ -20,7 +22,7 @@ describe('memberNoText', () => {
   });
 });
 
-describe('maskedInviteText and safeBalance', () => {
+describe('maskedInviteText and the reported balance', () => {
   it.each<[unknown, string | null]>([
     ['SO****27', 'SO****27'],
     ['', null],
@@ -30,16 +32,16 @@ describe('maskedInviteText and safeBalance', () => {
     expect(maskedInviteText(value)).toBe(expected);
   });
 
-  it.each<[unknown, number | null]>([
+  it.each<[unknown, number | undefined]>([
     [0, 0],
     [120, 120],
-    [-1, null],
-    [2.5, null],
-    ['120', null],
-    [Number.MAX_SAFE_INTEGER + 2, null],
-    [Number.NaN, null],
+    [-1, undefined],
+    [2.5, undefined],
+    ['120', undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+    [Number.NaN, undefined],
   ])('balance %p gives %p', (value, expected) => {
-    expect(safeBalance(value)).toBe(expected);
+    expect(reportedBalance(value)).toBe(expected);
   });
 });
 
