@@ -9,4 +9,4 @@ export {
 } from './language';
 export { i18n } from './instance';
 export { initI18n, initI18nForTests } from './setup';
-export { TRANSLATION_KEYS, type TranslationKey } from './key-inventory';
+export type { TranslationKey } from './key-inventory';

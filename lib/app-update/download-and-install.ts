@@ -9,7 +9,6 @@ import {
 import { downloadFile, type DownloadProgressEvent } from '../platform/file-download';
 import { isAbortError, throwIfAborted } from './abort';
 import { APP_UPDATE_ERROR_CODES, APP_UPDATE_MESSAGES, AppUpdateError } from './errors';
-import { sha256OfFile } from './file-sha256';
 import type { AndroidReleaseManifest } from './manifest';
 
 export const APP_UPDATES_FOLDER = 'app-updates';
@@ -69,6 +68,8 @@ async function downloadPackage(
 
 async function readChecksum(fileUri: string, signal: AbortSignal | undefined): Promise<string> {
   try {
+    // The hashing library is needed only here, so it stays out of start-up.
+    const { sha256OfFile } = await import('./file-sha256');
     return await sha256OfFile(fileUri, signal);
   } catch (error) {
     if (isAbortError(error)) throw error;

@@ -1,8 +1,5 @@
-// React Native's built-in URL guesses host and port with regular expressions; this one
-// follows the URL standard on every platform, so the checks below see what a client sees.
-import { URL as StandardUrl } from 'react-native-url-polyfill';
-
 import { getBuildSettings } from '../config';
+import { StandardUrl } from '../standard-url';
 
 const APK_PATH_PREFIX = '/apps/kivo-v';
 const APK_PATH_SUFFIX = '-preview.apk';

@@ -1,6 +1,4 @@
-// React Native's built-in URL guesses host and port with regular expressions; this one
-// follows the URL standard on every platform, so the check sees what the browser will open.
-import { URL as StandardUrl } from 'react-native-url-polyfill';
+import { StandardUrl } from '../standard-url';
 
 const CHECKOUT_PATH = '/submit.php';
 

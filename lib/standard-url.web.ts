@@ -1,0 +1,2 @@
+// The browser's own URL follows the standard already.
+export const StandardUrl = URL;
