@@ -70,3 +70,19 @@ export function expectNothingStoredLost(
     }
   }
 }
+
+/**
+ * Writes storage entries for the app's origin before the app first loads (a credential, a
+ * pending key), so a case can start from a signed-in state without walking the sign-in form.
+ * It opens the stand-in's health address, which shares the app's origin and tab storage.
+ */
+export async function seedStoredState(page: Page, stored: Partial<StoredState>): Promise<void> {
+  await page.goto('/__stand-in/health');
+  await page.evaluate(
+    ({ local, session }) => {
+      for (const [key, value] of Object.entries(local)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+    },
+    { local: stored.local ?? {}, session: stored.session ?? {} },
+  );
+}
