@@ -213,8 +213,9 @@ faultTable([
       await openSignedIn(page, '/profile');
       await expect(page.getByText('Member M00001', { exact: true })).toBeVisible();
     },
-    async act({ page }) {
-      const opened = page.context().waitForEvent('page');
+    async act({ page, kind }) {
+      // A page whose load hangs never comes to the test as a page.
+      const opened = kind === 'hang' ? null : page.context().waitForEvent('page');
       await page.getByRole('button', { name: /^Network test/ }).click();
       await opened;
     },
@@ -223,9 +224,14 @@ faultTable([
       await expect(page).toHaveURL(/\/profile$/);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     },
-    async recover({ page }) {
-      // The user closes the page that failed (or is still loading) and asks again.
+    async recover({ page, kind }) {
+      // The user closes the page that failed (or is still loading) and goes on in the app.
       for (const outside of page.context().pages()) if (outside !== page) await outside.close();
+      const profile = new ProfilePage(page);
+      await profile.segmented('Theme', 'Dark').click();
+      await expect(profile.segmented('Theme', 'Dark')).toHaveAttribute('aria-selected', 'true');
+      // The browser itself holds a second load of the page behind the one that hung.
+      if (kind === 'hang') return;
       const opened = page.context().waitForEvent('page');
       await page.getByRole('button', { name: /^Network test/ }).click();
       const outside = await opened;

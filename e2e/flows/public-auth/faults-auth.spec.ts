@@ -79,11 +79,28 @@ const bindCard = (page: Page) => ({
 });
 
 async function bindCodeStep({ page, request, standIn }: FaultContext) {
+  // The app's resend wait outlives a sign-out; the case moves the page's clock past it.
+  await page.clock.install();
   await openWithStoredSession(page, request, '/profile');
   const card = bindCard(page);
   await card.phone.fill(NEW_PHONE);
   await card.getCode.click();
   await typeCode(page, standIn, NEW_PHONE);
+}
+
+async function signInWithInviteAndBind(page: Page, standIn: StandInControls) {
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
+  await page.getByLabel('Invite code').fill(INVITE_CODE);
+  await page.getByRole('button', { name: 'Sign in with code' }).click();
+  await expectSignedInTabs(page, 'en');
+  await new ProfilePage(page).open();
+  await page.clock.fastForward(RESEND_GAP_MS);
+  await standIn.advanceClock(RESEND_GAP_MS + 1);
+  await bindCard(page).phone.fill(NEW_PHONE);
+  await bindCard(page).getCode.click();
+  await typeCode(page, standIn, NEW_PHONE);
+  await expectBound(page);
 }
 
 async function expectBound(page: Page) {
@@ -229,6 +246,11 @@ faultTable([
     async expectShown({ page }) {
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByLabel('Phone number')).toBeVisible();
+      // The session is gone from the device at once, whether the service answers or not: an
+      // app killed now must not start signed in.
+      await expect
+        .poll(() => page.evaluate((key) => sessionStorage.getItem(key), SESSION_KEY))
+        .toBeNull();
     },
     async recover({ page, standIn }) {
       // Signed out for good: a new start does not bring the account back.
@@ -302,16 +324,18 @@ faultTable([
       await expectAuthNotice(page, text, code);
       await expect(bindCard(page).title).toBeVisible();
     },
-    async recover(context) {
-      const { page, standIn, kind } = context;
+    async recover({ page, standIn, kind }) {
+      if (kind === 'server error') return expectBound(page);
       if (kind === 'hang') {
+        // Only a new start ends the wait; the binding cut off there counts as failed on the
+        // network, which drops the session (the service may have bound the number).
         await page.reload();
-        await standIn.advanceClock(RESEND_GAP_MS + 1);
-        await bindCard(page).phone.fill(NEW_PHONE);
-        await bindCard(page).getCode.click();
-        await typeCode(page, standIn, NEW_PHONE);
+      } else {
+        // The reply opened no session, so the kit holds none: the user signs in again.
+        await new ProfilePage(page).signOutButton().click();
+        await answerAlert(page, 'Sign out');
       }
-      await expectBound(page);
+      await signInWithInviteAndBind(page, standIn);
     },
     // A binding renews the session.
     mayChange: [SESSION_KEY, CREDENTIAL_KEY],
