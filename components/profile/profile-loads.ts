@@ -1,3 +1,4 @@
+import { isAccountScope } from '@/lib/account-identity';
 import { authenticatedApiFetch, parseJsonResponse } from '@/lib/api';
 import { PAYMENT_ORDERS_PATH, reportedBalance } from '@/lib/payments';
 import { useAuthStore } from '@/stores/auth-store';
@@ -42,6 +43,8 @@ export async function loadAccountDetails(
   let reply: Record<string, unknown>;
   try {
     reply = await getReply(BALANCE_PATH, credential);
+    // A reply that names no account at all is as unusable as one that is not JSON.
+    if (!isAccountScope(reply.accountScope)) throw new Error(`${BALANCE_PATH} named no account`);
   } catch {
     if (unchanged()) apply({ failed: true });
     return;

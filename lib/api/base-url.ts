@@ -1,5 +1,6 @@
 import { isSessionAuthHandle, type ApiCredential } from '../account-identity';
 import { getBuildSettings, getConfiguredApiBaseUrl } from '../config';
+import { SERVICE_REQUEST_OPTIONS } from '../platform/service-request';
 
 /**
  * The service API's origin, fixed when the client is first loaded: the configured
@@ -35,8 +36,9 @@ function withInviteHeaders(given: HeadersInit | undefined, credential: ApiCreden
 export async function authenticatedApiFetch(
   path: string,
   credential: ApiCredential,
-  options: RequestInit = {},
+  given: RequestInit = {},
 ): Promise<Response> {
+  const options = { ...SERVICE_REQUEST_OPTIONS, ...given };
   if (isSessionAuthHandle(credential)) {
     const { authenticatedPublicAuthFetch } = await import('../public-auth/client');
     return authenticatedPublicAuthFetch(path, options);

@@ -87,6 +87,8 @@ describe('account details', () => {
   it.each<[string, { status?: number; text?: string; body?: unknown }]>([
     ['a refusal', { status: 500 }],
     ['a body that is not JSON', { status: 200, text: '<html>' }],
+    ['a JSON list', { status: 200, body: ['unexpected'] }],
+    ['a reply that names no account', { status: 200, body: { balance: 120, memberNo: 1 } }],
   ])('marks %s as failed, and only a successful read clears it', async (_, fault) => {
     control().failNext(BALANCE_PATH, fault);
     const { details, run } = loads();

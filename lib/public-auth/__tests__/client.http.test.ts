@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { until } from '@/test/run-fixtures';
 import { mockSecureStore } from '@/test/secure-store-mock';
 import { setupStandIn } from '@/test/stand-in-harness';
 
@@ -224,6 +225,23 @@ describe('logoutMobilePublicAuth', () => {
     await expect(getMobilePublicAuthSession()).resolves.toBeNull();
   });
 
+  it('forgets the session as it leaves, and a late answer spares a newer sign-in', async () => {
+    await signInByPhone();
+    const logoutPath = '/api/public-auth/logout';
+    control().holdNext(logoutPath);
+    const loggingOut = logoutMobilePublicAuth();
+    await until(() => control().heldCount(logoutPath) === 1);
+    expect(storedToken()).toBeUndefined();
+
+    control().advanceClock(OTP_WAIT_MS);
+    await signInByPhone();
+    const renewed = storedToken();
+    control().releaseHeld(logoutPath);
+    await loggingOut;
+    expect(storedToken()).toBe(renewed);
+    await expect(getMobilePublicAuthSession()).resolves.not.toBeNull();
+  });
+
   it('is refused when the service holds no session', async () => {
     const error = await refusal(logoutMobilePublicAuth());
     expect(error).toMatchObject({ status: 401, code: 'AUTH_REQUIRED' });
@@ -383,7 +401,8 @@ describe('the session token', () => {
       }
       for (const line of lines) expect(line).not.toContain(token);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
-      expect(mockSecureStore.keys()).toEqual([SESSION_COOKIE_NAME]);
+      // The refused sign-out forgot it all the same, so the secure store holds nothing either.
+      expect(mockSecureStore.keys()).toEqual([]);
     } finally {
       for (const spy of spies) spy.mockRestore();
     }

@@ -107,7 +107,6 @@ export function createPublicAuthTransport(
 
   /** An accepted sign-in replaces the session; a reply without a usable token leaves none. */
   async function keepSession(operation: PublicAuthOperation, response: Response): Promise<void> {
-    if (operation === PUBLIC_AUTH_OPERATIONS.logout) return forgetToken();
     if (!SESSION_OPENING_OPERATIONS.has(operation)) return;
     const token = replyToken(response);
     return token ? storage.setItem(sessionKey, token) : forgetToken();
@@ -126,7 +125,12 @@ export function createPublicAuthTransport(
 
   return {
     async request(operation, body, { keepSession: wanted } = {}) {
-      const response = await post(operation, headersFor(await readToken()), body);
+      const token = await readToken();
+      // A sign-out ends the session here before the service is told: an answer that never
+      // comes must not leave it held for the next start, and a late one must not end a
+      // session that a sign-in stored meanwhile.
+      if (operation === PUBLIC_AUTH_OPERATIONS.logout) await forgetToken();
+      const response = await post(operation, headersFor(token), body);
       const reply = await readReply(response);
       if (!reply.ok) return reply;
       if (SESSION_OPENING_OPERATIONS.has(operation) && wanted?.() === false) {
