@@ -23,6 +23,7 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      aria-label={t('common.photoViewer')}
       visible={uri !== null}
       transparent
       animationType="fade"

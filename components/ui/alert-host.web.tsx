@@ -37,7 +37,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      aria-label={alert.title}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <DialogBackdrop>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View
