@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { ALL_CARDS } from '../data/muse-cards';
 import { appText, appTextPattern, type AppLanguage } from './app-texts';
+import { unnamedPressables } from './page-checks';
 
 const BLOCKING_IMPACTS = ['serious', 'critical'];
 
@@ -107,7 +108,8 @@ function ariaLabels(page: Page, nodes: AxeNode[]): Promise<string[]> {
 
 /**
  * The serious and critical axe findings on the page as it stands, one line per element,
- * headed by `view`: rule, impact, where, and what axe says is wrong.
+ * headed by `view`: rule, impact, where, and what axe says is wrong; then every pressable
+ * without a role or a name, which axe lets through.
  */
 export async function seriousAxeFindings(page: Page, view: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -125,6 +127,9 @@ export async function seriousAxeFindings(page: Page, view: string): Promise<stri
           (node.failureSummary ?? violation.help).replace(/\s+/g, ' '),
       );
     });
+  }
+  for (const pressable of await unnamedPressables(page)) {
+    findings.push(`${view}: ${pressable}`);
   }
   return findings;
 }

@@ -97,8 +97,9 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
                 total: pictures.length,
               })}
               // A tap closes; the keyboard closes with the close button instead, and a focused
-              // page would scroll the pager away from the picture shown.
-              focusable={false}
+              // page would scroll the pager away from the picture shown. (react-native-web's
+              // Pressable takes its tab stop from `tabIndex` alone.)
+              tabIndex={-1}
               onPress={onClose}
               style={[styles.page, { width, height }]}
             >

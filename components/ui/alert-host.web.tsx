@@ -45,7 +45,13 @@ export function AlertHost() {
       onRequestClose={dismiss}
     >
       <DialogBackdrop>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        {/* A tap beside the card dismisses; the keyboard has Escape and the buttons. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+        />
         <View
           role="alertdialog"
           aria-modal
