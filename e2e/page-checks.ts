@@ -41,3 +41,51 @@ export async function overflowingControls(page: Page): Promise<string[]> {
       .map((control) => control.textContent?.trim().slice(0, 40) ?? '');
   });
 }
+
+/**
+ * Elements the keyboard reaches that assistive technology cannot tell apart: a pressable (any
+ * element in the tab order but a field or a scroll area) without a role, or a control without
+ * a name. Axe passes over both when the element has no role at all.
+ */
+export async function unnamedPressables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const fields = ['INPUT', 'TEXTAREA', 'SELECT'];
+    const scrolls = (element: Element) =>
+      ['auto', 'scroll'].some((value) =>
+        [getComputedStyle(element).overflowX, getComputedStyle(element).overflowY].includes(value),
+      );
+    const nameOf = (element: Element) => {
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const named = labelledBy
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const text = (element as HTMLElement).innerText ?? element.textContent ?? '';
+      return (
+        element.getAttribute('aria-label') ||
+        named ||
+        element.getAttribute('placeholder') ||
+        text.replace(/[\uE000-\uF8FF]/g, '')
+      ).trim();
+    };
+    const reachable = document.querySelectorAll(
+      'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+    );
+    return [...reachable]
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .filter((element) => element.getBoundingClientRect().width > 0)
+      .flatMap((element) => {
+        const where = `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+        if (fields.includes(element.tagName)) {
+          return nameOf(element) ? [] : [`a field without a name: ${where}`];
+        }
+        const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : '');
+        // The modal's focus-trap guards: stops that only send the focus back inside.
+        if (role === 'presentation' && !element.hasChildNodes()) return [];
+        if (!role && element.tagName !== 'BUTTON') {
+          return scrolls(element) ? [] : [`a pressable without a role: ${where}`];
+        }
+        return nameOf(element) ? [] : [`a ${role || 'button'} without a name: ${where}`];
+      });
+  });
+}

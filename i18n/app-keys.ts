@@ -11,6 +11,8 @@ export const APP_KEYS = [
   'notFound.title',
   'notFound.body',
   'notFound.home',
+  // The name screen readers give each full-screen photo viewer.
+  'common.photoViewer',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

@@ -706,4 +706,5 @@ export const en: TranslationTable = {
   'notFound.title': 'Page not found',
   'notFound.body': 'This link leads nowhere in Sorvi. It may be mistyped or out of date.',
   'notFound.home': 'Back to Discover',
+  'common.photoViewer': 'Photo viewer',
 };

@@ -677,4 +677,5 @@ export const zh: TranslationTable = {
   'notFound.title': '页面不存在',
   'notFound.body': '这个链接在 Sorvi 里找不到，可能输错了或已经失效。',
   'notFound.home': '回到发现页',
+  'common.photoViewer': '大图浏览',
 };

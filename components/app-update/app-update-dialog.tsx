@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Button, DialogBackdrop, Secondary, Spacing, Title, useTheme } from '@/components/ui';
+import { modalRegionState } from '@/components/ui/aria-states';
 
 import type { AppUpdateState } from './app-update-context';
 import { APP_UPDATE_KEYS as KEYS } from './app-update-keys';
@@ -29,8 +30,10 @@ export function AppUpdateDialog({ state, progress, onCancel }: AppUpdateDialogPr
   const { colors } = useTheme();
   const downloading = state === 'downloading';
   const percent = progressPercent(progress);
+  const title = t(downloading ? KEYS.downloadingTitle : KEYS.openingInstaller);
   return (
     <Modal
+      aria-label={title}
       visible={downloading || state === 'installing'}
       transparent
       animationType="fade"
@@ -41,13 +44,11 @@ export function AppUpdateDialog({ state, progress, onCancel }: AppUpdateDialogPr
       <DialogBackdrop>
         <View
           accessibilityViewIsModal
-          aria-modal
+          {...modalRegionState(true)}
           style={[styles.card, { backgroundColor: colors.card, borderRadius: colors.radiusSheet }]}
         >
           <ActivityIndicator size="large" color={colors.primary} />
-          <Title style={styles.title}>
-            {t(downloading ? KEYS.downloadingTitle : KEYS.openingInstaller)}
-          </Title>
+          <Title style={styles.title}>{title}</Title>
           <Secondary style={styles.message}>
             {downloading
               ? t(KEYS.downloadingMessage, { percent })

@@ -56,7 +56,14 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
   };
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    <Modal
+      aria-label={t('common.photoViewer')}
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onBack}
+    >
       <View style={styles.layer}>
         {/* First, so that it is where the keyboard focus lands; drawn above the pager. */}
         <Pressable
@@ -72,6 +79,8 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
           ref={pager}
           horizontal
           pagingEnabled
+          // Focused, the pager pages with the arrow keys.
+          focusable
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: openedAt * width, y: 0 }}
           onLayout={() => pager.current?.scrollTo({ x: openedAt * width, y: 0, animated: false })}
@@ -88,8 +97,9 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
                 total: pictures.length,
               })}
               // A tap closes; the keyboard closes with the close button instead, and a focused
-              // page would scroll the pager away from the picture shown.
-              focusable={false}
+              // page would scroll the pager away from the picture shown. (react-native-web's
+              // Pressable takes its tab stop from `tabIndex` alone.)
+              tabIndex={-1}
               onPress={onClose}
               style={[styles.page, { width, height }]}
             >

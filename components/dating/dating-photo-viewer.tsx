@@ -23,6 +23,7 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      aria-label={t('common.photoViewer')}
       visible={uri !== null}
       transparent
       animationType="fade"
@@ -41,8 +42,9 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
           <Icon name="close" size={24} color={WHITE} />
         </Pressable>
         <Pressable
-          // The close button is the keyboard's way out; a tap anywhere does the same.
-          focusable={false}
+          // Out of the tab order (react-native-web's Pressable ignores `focusable`): the close
+          // button is the keyboard's way out; a tap anywhere does the same.
+          tabIndex={-1}
           onPress={onClose}
           style={styles.backdrop}
         >

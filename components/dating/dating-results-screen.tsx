@@ -103,7 +103,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
       <ScreenHeader title={t('dating.title')} onClose={state === 'working' ? undefined : close} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable while the set is made and nothing in it is, so the keyboard can scroll. */}
+      <ScrollView focusable={state === 'working'} contentContainerStyle={styles.body}>
         {state === 'working' && (
           <View style={styles.block}>
             <Title>{t('dating.generatingTitle')}</Title>
@@ -131,7 +132,13 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
             })}
           </View>
         )}
-        {showSpinner && <ActivityIndicator style={styles.spinner} color={colors.textSecondary} />}
+        {showSpinner && (
+          <ActivityIndicator
+            accessibilityLabel={t('dating.generatingTitle')}
+            style={styles.spinner}
+            color={colors.textSecondary}
+          />
+        )}
         {showGrid && (
           <View style={styles.grid}>
             {outcome.planned.map((info) => {

@@ -60,7 +60,8 @@ function FrameContent({
         </View>
       )}
       {isPendingShot(mode, result) && (
-        <View style={styles.centre}>
+        // The set's bar above the grid tells the progress; each tile's spinner only shows it.
+        <View style={styles.centre} aria-hidden>
           <View style={[styles.disc, { backgroundColor: colors.card }]}>
             <ActivityIndicator size="small" color={colors.text} />
           </View>

@@ -112,6 +112,7 @@ export function DatingSlotSwapModal({
 
   return (
     <Modal
+      aria-label={t('dating.selectCard')}
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"

@@ -24,6 +24,7 @@ export function ProgressBar({ done, total, uploading }: ProgressBarProps) {
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={t('dating.generatingTitle')}
         accessibilityValue={{ min: 0, max, now: done }}
         // react-native-web reads the values from here only.
         aria-valuemin={0}

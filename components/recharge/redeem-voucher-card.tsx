@@ -5,6 +5,7 @@ import { fieldFrame } from '@/components/sign-in/field-style';
 import { Button, Fonts, Secondary, SectionTitle, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
+import { SUBMIT_KEEPS_FOCUS } from '@/components/ui/submit-keyboard';
 
 import { useVoucherRedeem } from './use-voucher-redeem';
 
@@ -41,6 +42,7 @@ export function RedeemVoucherCard({ onInputFocus }: RedeemVoucherCardProps) {
         autoComplete="off"
         returnKeyType="done"
         onSubmitEditing={submit}
+        {...SUBMIT_KEEPS_FOCUS}
         style={[
           fieldFrame(colors),
           styles.input,

@@ -77,6 +77,9 @@ export function GeneratingView({
   const progress = shownProgress(simulated, realProgress, uploading);
   const percent = progressPercent(progress);
   const stage = currentStage(progress);
+  const title = uploading
+    ? t('create.generating.uploading')
+    : t('create.generating.title', { count: photoCount });
 
   const etaLine = useMemo(() => {
     const { unit, value } = describeEta(etaSeconds);
@@ -94,6 +97,7 @@ export function GeneratingView({
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={title}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         aria-valuemin={0}
         aria-valuemax={100}
@@ -116,9 +120,7 @@ export function GeneratingView({
         </View>
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {uploading
-          ? t('create.generating.uploading')
-          : t('create.generating.title', { count: photoCount })}
+        {title}
       </Text>
       <Secondary style={styles.centred}>{etaLine}</Secondary>
       <View style={styles.stages}>

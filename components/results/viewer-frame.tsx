@@ -82,6 +82,7 @@ export function ViewerFrame<T>({
 
   return (
     <Modal
+      aria-label={t('common.photoViewer')}
       visible={open}
       transparent
       animationType="fade"
@@ -110,6 +111,8 @@ export function ViewerFrame<T>({
               ref={pager}
               horizontal
               pagingEnabled
+              // Focused, the pager pages with the arrow keys.
+              focusable
               showsHorizontalScrollIndicator={false}
               contentOffset={{ x: current * width, y: 0 }}
               onLayout={() =>

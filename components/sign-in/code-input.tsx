@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, useTheme } from '@/components/ui';
+import { SUBMIT_KEEPS_FOCUS } from '@/components/ui/submit-keyboard';
 
 import { FIELD_HEIGHT, fieldFrame, fieldStyles } from './field-style';
 import { ONE_TIME_CODE_AUTOFILL } from './one-time-code-autofill';
@@ -54,6 +55,7 @@ export function CodeInput({
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={onSubmit}
+            {...SUBMIT_KEEPS_FOCUS}
             style={[fieldStyles.input, styles.code, { color: colors.text }]}
           />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, Fonts, useTheme } from '@/components/ui';
 import { typeface } from '@/components/ui/typeface';
+import { SUBMIT_KEEPS_FOCUS } from '@/components/ui/submit-keyboard';
 
 import { AuthErrorNotice } from './auth-error-notice';
 import { fieldFrame, fieldStyles } from './field-style';
@@ -43,6 +44,7 @@ export function InviteSignInForm({
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={onSubmit}
+          {...SUBMIT_KEEPS_FOCUS}
           style={[
             fieldFrame(colors),
             styles.input,

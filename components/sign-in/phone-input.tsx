@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/components/ui';
+import { SUBMIT_KEEPS_FOCUS } from '@/components/ui/submit-keyboard';
 
 import { fieldFrame, fieldStyles } from './field-style';
 import {
@@ -48,6 +49,7 @@ export function PhoneInput({ value, onChange, editable, onSubmit }: PhoneInputPr
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={onSubmit}
+          {...SUBMIT_KEEPS_FOCUS}
           style={[fieldStyles.input, { color: colors.text }]}
         />
       </View>

@@ -37,9 +37,21 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      aria-label={alert.title}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <DialogBackdrop>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        {/* A tap beside the card dismisses; the keyboard has Escape and the buttons. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+        />
         <View
           role="alertdialog"
           aria-modal

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
 import { useTheme, Icon } from '@/components/ui';
+import { toggleButtonState } from '@/components/ui/aria-states';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { getSeasonalAvailability } from '@/data/seasonal-availability';
@@ -43,7 +44,8 @@ function SceneTileView({ card, width, isEn, selected, onPress }: SceneTileProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('create.scene.pick', { name: texts.name })}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      {...toggleButtonState(selected)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

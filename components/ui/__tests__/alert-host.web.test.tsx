@@ -9,11 +9,14 @@ import {
 
 import { AlertHost } from '../alert-host.web';
 
-/** The dialog as the browser exposes it: role "alertdialog", named by the alert's title. */
+/**
+ * The dialog as the browser exposes it: role "alertdialog", named by the alert's title, inside
+ * the modal window that carries the same name.
+ */
 function dialog(title: string) {
-  const element = screen.queryByLabelText(title);
-  if (element) expect(element).toHaveProp('role', 'alertdialog');
-  return element;
+  const named = screen.queryAllByLabelText(title);
+  if (named.length > 0) expect(named.map((element) => element.props.role)).toContain('alertdialog');
+  return named.find((element) => element.props.role === 'alertdialog') ?? null;
 }
 
 afterEach(() => {
