@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type StandInControls } from './fixtures';
+
+/** The four ways a service route lets the app down. */
+export const SERVICE_FAULT_KINDS = ['server error', 'hang', 'not JSON', 'wrong shape'] as const;
+
+export type ServiceFaultKind = (typeof SERVICE_FAULT_KINDS)[number];
+
+/**
+ * Makes the next request to `path` fail in the given way. "wrong shape" answers 200 with
+ * `wrongShape` (by default a list where every route answers an object).
+ */
+export async function injectServiceFault(
+  standIn: StandInControls,
+  path: string,
+  kind: ServiceFaultKind,
+  wrongShape: unknown = ['unexpected'],
+): Promise<void> {
+  switch (kind) {
+    case 'server error':
+      return standIn.failNext(path, { status: 500, body: { error: 'Internal error' } });
+    case 'hang':
+      return standIn.hangNext(path);
+    case 'not JSON':
+      return standIn.failNext(path, { status: 200, text: '<html><body>Bad gateway</body></html>' });
+    case 'wrong shape':
+      return standIn.failNext(path, { status: 200, body: wrongShape });
+  }
+}
+
+/** Collects the page's uncaught errors from now on; check it with `expect(errors).toEqual([])`. */
+export function watchUncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** What the page keeps: its local storage (history, pending keys) and session storage (credential). */
+export interface StoredState {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+export async function readStoredState(page: Page): Promise<StoredState> {
+  return page.evaluate(() => {
+    const entries = (storage: Storage) =>
+      Object.fromEntries(
+        Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '').map(
+          (key) => [key, storage.getItem(key) ?? ''],
+        ),
+      );
+    return { local: entries(localStorage), session: entries(sessionStorage) };
+  });
+}
+
+/**
+ * Every key stored before a fault is still stored after it, with the same value unless the
+ * flow may change it meanwhile (`mayChange`, e.g. a history file a later sync rewrites).
+ */
+export function expectNothingStoredLost(
+  before: StoredState,
+  after: StoredState,
+  mayChange: readonly string[] = [],
+): void {
+  for (const area of ['local', 'session'] as const) {
+    for (const [key, value] of Object.entries(before[area])) {
+      expect(after[area], `${area} storage key ${key}`).toHaveProperty([key]);
+      if (!mayChange.includes(key)) expect(after[area][key], `${area} ${key}`).toBe(value);
+    }
+  }
+}
