@@ -126,7 +126,12 @@ export function addSession(record: SessionRecord): Promise<void> {
 }
 
 async function requestServiceSessions(credential: ApiCredential): Promise<unknown> {
-  const response = await authenticatedApiFetch(SESSIONS_PATH, credential, { method: 'GET' });
+  // Never from a cache: a browser holds a second read of the same address back while the
+  // first is unanswered, so one read that hangs would keep the next focus waiting too.
+  const response = await authenticatedApiFetch(SESSIONS_PATH, credential, {
+    method: 'GET',
+    cache: 'no-store',
+  });
   if (!response.ok) throw new Error(`status ${response.status}`);
   return response.json();
 }

@@ -112,10 +112,24 @@ async function expectRunFollowsItsJob(
   timeout = 20_000,
 ): Promise<void> {
   await expect(page.getByRole('heading', { name: CREATING })).toBeVisible();
-  await standIn.advanceClock(4 * PHOTO_STEP_MS);
-  await expect(page.getByRole('heading', { name: 'Your photos are ready' })).toBeVisible({
+  await finishByClock(
+    standIn,
+    page.getByRole('heading', { name: 'Your photos are ready' }),
     timeout,
-  });
+  );
+}
+
+/** Moves the stand-in's clock until `done` shows: the job may be made after any one move. */
+async function finishByClock(standIn: StandInControls, done: Locator, timeout = 20_000) {
+  await expect
+    .poll(
+      async () => {
+        await standIn.advanceClock(6 * PHOTO_STEP_MS);
+        return done.count();
+      },
+      { timeout },
+    )
+    .toBe(1);
 }
 
 /** A restart of the app, as a user who found the screen stuck would do it. */
@@ -236,10 +250,7 @@ test.describe('Service faults: a job followed on the results screen', () => {
       await page.getByRole('button', { name: 'Back to home' }).click();
       await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible();
       await page.goto(`/results?jobId=${jobId}`);
-      await standIn.advanceClock(2 * PHOTO_STEP_MS);
-      await expect(page.getByRole('heading', { name: 'Your photos are ready' })).toBeVisible({
-        timeout: 20_000,
-      });
+      await finishByClock(standIn, page.getByRole('heading', { name: 'Your photos are ready' }));
       expect(errors).toEqual([]);
     });
 
@@ -322,17 +333,10 @@ test.describe('Service faults: a dating run', () => {
 
         await create.startButton().click();
         await expect(page).toHaveURL(/\/dating-results$/);
-        const ready = page.getByText('Your dating photos are ready', { exact: true });
-        // The job may be made after any one move of the clock: move it until the set is done.
-        await expect
-          .poll(
-            async () => {
-              await standIn.advanceClock(6 * PHOTO_STEP_MS);
-              return ready.count();
-            },
-            { timeout: 30_000 },
-          )
-          .toBe(1);
+        await finishByClock(
+          standIn,
+          page.getByText('Your dating photos are ready', { exact: true }),
+        );
         await expect.poll(() => pendingSubmissionKeys(page)).toEqual([]);
         expect(errors).toEqual([]);
       });
