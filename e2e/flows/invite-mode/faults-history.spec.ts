@@ -92,8 +92,13 @@ test.describe('Service faults: a finished photo saved from the results screen', 
       page.on('download', (download) => downloads.push(download.suggestedFilename()));
       await save.click();
       if (kind === 'hang') {
-        // That download never ends; the viewer can be closed and opened again.
+        // That download never ends and the viewer runs one action at a time: leaving the
+        // screen and opening the set again gives a viewer that saves.
         await results.viewer.getByRole('button', { name: 'Close' }).click();
+        await expect(results.viewer).toHaveCount(0);
+        await page.getByRole('button', { name: 'Close' }).click();
+        await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible();
+        await page.goto(`/results?jobId=${jobId}`);
         await results.tile(1).click();
       } else {
         expect(await answerAlert(page, 'OK')).toBe("Couldn't save");
