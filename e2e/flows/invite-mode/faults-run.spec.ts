@@ -342,4 +342,39 @@ test.describe('Service faults: a dating run', () => {
       });
     }
   }
+  for (const kind of ['server error', 'hang'] as const) {
+    test(`/api/generate × ${kind} after the charge: the next Start recovers the set`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = watchUncaughtErrors(page);
+      await signInToDiscover(page);
+      const create = new DatingCreatePage(page);
+      await create.openFromDiscover();
+      await create.addPhoto();
+
+      await injectLostReply(standIn, '/api/generate', kind);
+      await create.startButton().click();
+      await expect.poll(async () => (await submittedJobs(standIn)).length).toBe(1);
+      const [lost] = await submittedJobs(standIn);
+      if (kind === 'hang') {
+        await expect(page.getByText('Shooting your dating photos', { exact: true })).toBeVisible();
+        await restartApp(page);
+        await create.openFromDiscover();
+        await create.addPhoto();
+      } else {
+        await expect(page.getByText('Internal error', { exact: false })).toBeVisible();
+        await page.getByRole('button', { name: 'Back and retry' }).click();
+      }
+      expect(await pendingSubmissionKeys(page)).toEqual([lost.json?.idempotencyKey]);
+
+      await create.startButton().click();
+      await finishByClock(standIn, page.getByText('Your dating photos are ready', { exact: true }));
+      const submissions = await submittedJobs(standIn);
+      console.log(`dating submissions under the lost reply's key: ${submissions.length}`);
+      expect(submissions).toHaveLength(1);
+      await expect.poll(() => pendingSubmissionKeys(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
