@@ -213,6 +213,8 @@ test.describe('Service faults: the photo the crop screen opens', () => {
       void standIn;
       const errors = watchUncaughtErrors(page);
       await signInToDiscover(page);
+      // The route added last is asked first: the fault, then the photo itself.
+      await serveHttpsPhoto(page);
       let faulted = false;
       await page.route(HTTPS_PHOTO.url, async (route) => {
         if (faulted) return route.fallback();
@@ -228,7 +230,6 @@ test.describe('Service faults: the photo the crop screen opens', () => {
             return route.fulfill({ status: 200, json: ['unexpected'] });
         }
       });
-      await serveHttpsPhoto(page);
       await openCrop(page, HTTPS_PHOTO.url);
       if (kind === 'hang') {
         await expect(saveToPhotos(page)).toBeDisabled();
