@@ -23,15 +23,22 @@ export class StandInControls {
     await this.request.post('/__stand-in/reset');
   }
 
+  /** With `afterHandling` the request is handled (e.g. charged) before its reply is replaced. */
   async failNext(
     path: string,
-    fault: { status?: number; body?: unknown; text?: string; times?: number },
+    fault: {
+      status?: number;
+      body?: unknown;
+      text?: string;
+      times?: number;
+      afterHandling?: boolean;
+    },
   ) {
     await this.request.post('/__stand-in/fault', { data: { path, ...fault } });
   }
 
-  async hangNext(path: string): Promise<void> {
-    await this.request.post('/__stand-in/fault', { data: { path, hang: true } });
+  async hangNext(path: string, { afterHandling = false } = {}): Promise<void> {
+    await this.request.post('/__stand-in/fault', { data: { path, hang: true, afterHandling } });
   }
 
   async advanceClock(ms: number): Promise<void> {

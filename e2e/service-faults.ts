@@ -29,6 +29,46 @@ export async function injectServiceFault(
   }
 }
 
+/**
+ * Lets the next request to `path` be handled in full (a submission charged, its job made) and
+ * then loses its reply: a 500 in its place, or no answer at all.
+ */
+export async function injectLostReply(
+  standIn: StandInControls,
+  path: string,
+  kind: Extract<ServiceFaultKind, 'server error' | 'hang'>,
+): Promise<void> {
+  if (kind === 'hang') return standIn.hangNext(path, { afterHandling: true });
+  return standIn.failNext(path, {
+    status: 500,
+    body: { error: 'Internal error' },
+    afterHandling: true,
+  });
+}
+
+const PENDING_KEY_PREFIX = '@kivo/pending-generation/v2/';
+
+/** The idempotency keys of the pending submissions the page keeps, of every account and mode. */
+export async function pendingSubmissionKeys(page: Page): Promise<string[]> {
+  const { local } = await readStoredState(page);
+  return Object.entries(local)
+    .filter(([key]) => key.startsWith(PENDING_KEY_PREFIX))
+    .map(([, value]) => (JSON.parse(value) as { idempotencyKey: string }).idempotencyKey);
+}
+
+/** Writes a pending submission of the account, as an earlier run that lost its reply left it. */
+export async function storePendingSubmissionKey(
+  page: Page,
+  accountScope: string,
+  idempotencyKey: string,
+  mode: 'standard' | 'dating' = 'standard',
+): Promise<void> {
+  await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify(record)), {
+    key: `${PENDING_KEY_PREFIX}${accountScope}/${mode}`,
+    record: { version: 2, accountScope, idempotencyKey, createdAt: Date.now() },
+  });
+}
+
 /** Collects the page's uncaught errors from now on; check it with `expect(errors).toEqual([])`. */
 export function watchUncaughtErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -76,6 +76,14 @@ function readJobWithinLimit(
   });
 }
 
+/**
+ * One job read outside a poller, within the same time limit: attaching to a job reads it once
+ * before its poller starts, and that read must not hang the screen either.
+ */
+export function getJobWithinReadLimit(jobId: string, credential: ApiCredential) {
+  return readJobWithinLimit(jobId, credential, new AbortController());
+}
+
 /** The poller's own time-out, told apart from service errors by what it is, not its text. */
 export function isJobPollTimeoutError(error: unknown): error is JobPollTimeoutError {
   return (

@@ -10,11 +10,17 @@ function checkName(name: string): void {
   if (!isPlainFileName(name)) throw new Error('not a plain file name');
 }
 
+/** A page or a JSON reply where a picture was asked for: an error page a proxy answered with 200. */
+const NOT_A_PICTURE = /^(text\/|application\/(.+\+)?json)/i;
+
 export async function downloadPictureFile(url: string, name: string): Promise<string> {
   checkName(name);
   const response = await fetch(url, { credentials: 'omit' });
   if (!response.ok) throw new Error(`response has status: ${response.status}`);
-  return pageFileUri(await response.blob(), name);
+  const blob = await response.blob();
+  // Saved as it is, such a body would be a broken photo reported as saved.
+  if (NOT_A_PICTURE.test(blob.type)) throw new Error(`response is not a picture: ${blob.type}`);
+  return pageFileUri(blob, name);
 }
 
 export async function writeBase64PictureFile(base64: string, name: string): Promise<string> {

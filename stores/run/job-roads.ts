@@ -1,11 +1,11 @@
 import {
-  getJob,
   submitJob,
   TERMINAL_JOB_STATUSES,
   type GenerateJobRequest,
   type JobMode,
   type JobResponse,
 } from '@/lib/api';
+import { getJobWithinReadLimit } from '@/lib/job-poller';
 import {
   getOrCreatePendingSubmissionKey,
   isPendingSubmissionIdentity,
@@ -193,7 +193,7 @@ export async function attachRunToJob(
   stopQuietly(store.heldStop());
   steps.clearForJob(jobId);
   try {
-    const job = await getJob(jobId, run.credential);
+    const job = await getJobWithinReadLimit(jobId, run.credential);
     if (!run.isCurrent()) return;
     const refusal =
       job.mode === store.mode ? (steps.refusal?.(job) ?? null) : RUN_MESSAGES.modeMismatch;

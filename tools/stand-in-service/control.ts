@@ -10,6 +10,11 @@ export interface FaultOptions {
   times?: number;
   /** The reply (status 200 unless given) breaks off part-way through `text`. */
   cutOff?: boolean;
+  /**
+   * The request is first handled in full (a submission is charged, a job made) and only its
+   * reply is replaced: an answer lost on its way back.
+   */
+  afterHandling?: boolean;
 }
 
 /** A reply held back by `holdNextReply`. */
@@ -33,12 +38,13 @@ export function createControl(state: StandInState) {
         body: options.body,
         text: options.text,
         cutOff: options.cutOff,
+        afterHandling: options.afterHandling,
         remaining: options.times ?? 1,
       });
     },
-    /** The next request(s) to `path` never get an answer. */
-    hangNext(path: string, times = 1): void {
-      state.faults.push({ path, hang: true, remaining: times });
+    /** The next request(s) to `path` never get an answer (handled first with `afterHandling`). */
+    hangNext(path: string, times = 1, { afterHandling }: Pick<FaultOptions, 'afterHandling'> = {}) {
+      state.faults.push({ path, hang: true, afterHandling, remaining: times });
     },
     /**
      * The next request to `path` is handled in full, but its reply waits until `release`: a

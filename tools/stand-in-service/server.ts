@@ -1,10 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, ServerResponse, type IncomingHttpHeaders, type Server } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
@@ -32,7 +27,7 @@ import { registerSessionRoutes } from './routes/sessions';
 import { registerStyleProfileRoutes } from './routes/style-profile';
 import { registerUploadRoutes } from './routes/uploads';
 import { registerVoucherRoutes } from './routes/vouchers';
-import { StandInState, type RecordedRequest, type SeedAccount } from './state';
+import { StandInState, type Fault, type RecordedRequest, type SeedAccount } from './state';
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -89,6 +84,14 @@ function recordRequest(
 }
 
 /** The file under `base` that a request path names, or null for a path that leaves it. */
+/** Answers with an injected fault; a hang leaves the request open until the server closes. */
+function sendFault(res: ServerResponse, fault: Fault): void {
+  if (fault.hang) return;
+  if (fault.cutOff) return sendCutOff(res, fault.status ?? 200, fault.text ?? '');
+  if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
+  sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
+}
+
 function fileWithin(base: string, pathname: string): string | null {
   let decoded: string;
   try {
@@ -160,12 +163,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = url.pathname.startsWith('/__stand-in/')
       ? undefined
       : state.takeFault(url.pathname);
-    if (fault?.hang) return; // left open until the server closes
-    if (fault?.cutOff) return sendCutOff(res, fault.status ?? 200, fault.text ?? '');
-    if (fault) {
-      if (fault.text !== undefined) return sendText(res, fault.status ?? 500, fault.text);
-      return sendJson(res, fault.status ?? 500, fault.body ?? { error: 'Injected failure' });
-    }
+    if (fault && !(fault.afterHandling && route)) return sendFault(res, fault);
     if (!route) {
       if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {
         if (serveStatic(options.webRoot, url.pathname, res)) return;
@@ -191,12 +189,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       req,
       res,
     };
+    // A fault after handling lets the handler's effects stand and drops what it answered.
+    const handlerRes = fault ? new ServerResponse(req) : res;
     try {
-      await route.handler(ctx);
+      await route.handler({ ...ctx, res: handlerRes });
     } catch (error) {
       console.error('[stand-in] handler failed:', error);
-      if (!res.headersSent) sendError(res, 500, 'Internal error', 'INTERNAL_ERROR');
+      if (!handlerRes.headersSent) sendError(handlerRes, 500, 'Internal error', 'INTERNAL_ERROR');
     }
+    if (fault) sendFault(res, fault);
     hold?.handled();
   });
 

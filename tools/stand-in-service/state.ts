@@ -46,6 +46,8 @@ export interface Fault {
   hang?: boolean;
   /** Sends `text` under a longer announced length, then closes the connection. */
   cutOff?: boolean;
+  /** The request is handled in full first; only its reply is replaced. */
+  afterHandling?: boolean;
   remaining: number;
 }
 

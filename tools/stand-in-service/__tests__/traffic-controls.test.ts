@@ -44,3 +44,42 @@ it('reports a job under another mode once told to', async () => {
   await control('job-mode', { jobId, mode: 'dating' });
   expect((await (await api(`/api/jobs/${jobId}`)).json()).mode).toBe('dating');
 });
+
+describe('a fault after handling', () => {
+  const submit = (idempotencyKey: string) =>
+    api('/api/generate', { idempotencyKey, count: 2, resolution: '1K' });
+
+  it.each([
+    ['a 500', { status: 500, body: { error: 'lost' } }, 500],
+    ['a text that is not JSON', { status: 200, text: '<html></html>' }, 200],
+  ])('charges the submission, then answers %s', async (_, fault, status) => {
+    await control('fault', { path: '/api/generate', afterHandling: true, ...fault });
+    const lost = await submit('gen:lost-reply');
+    expect(lost.status).toBe(status);
+    expect(await lost.text()).not.toContain('jobId');
+    const { control: switches } = standIn.current;
+    expect(switches.submissionsFor('gen:lost-reply')).toBe(1);
+    expect(switches.accountByInvite(INVITE)?.balance).toBe(118);
+
+    const recovered = await api('/api/generate/recover', { idempotencyKey: 'gen:lost-reply' });
+    expect(await recovered.json()).toMatchObject({ jobId: switches.jobIdFor('gen:lost-reply') });
+  });
+
+  it('charges a submission whose reply then never comes', async () => {
+    await control('fault', { path: '/api/generate', hang: true, afterHandling: true });
+    const gaveUp = new AbortController();
+    const hung = fetch(`${standIn.current.url}/api/generate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-invite-code': INVITE },
+      body: JSON.stringify({ idempotencyKey: 'gen:hung-reply', count: 1, resolution: '1K' }),
+      signal: gaveUp.signal,
+    }).catch(() => 'no answer');
+    for (let tries = 0; standIn.current.control.submissionsFor('gen:hung-reply') === 0; tries++) {
+      if (tries > 200) throw new Error('the submission was never handled');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(standIn.current.control.jobIdFor('gen:hung-reply')).toEqual(expect.any(String));
+    gaveUp.abort();
+    expect(await hung).toBe('no answer');
+  });
+});

@@ -14,8 +14,11 @@ export function registerControlRoutes({ router, control }: RouteDeps): void {
   router.on('POST', '/__stand-in/fault', (ctx) => {
     const body = jsonBody(ctx);
     if (typeof body.path !== 'string') return sendError(ctx.res, 400, 'path required');
-    if (body.hang === true) control.hangNext(body.path, Number(body.times ?? 1));
-    else control.failNext(body.path, body as never);
+    if (body.hang === true) {
+      control.hangNext(body.path, Number(body.times ?? 1), {
+        afterHandling: body.afterHandling === true,
+      });
+    } else control.failNext(body.path, body as never);
     sendJson(ctx.res, 200, { ok: true });
   });
   router.on('POST', '/__stand-in/advance', (ctx) => {

@@ -1,0 +1,206 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CreatePage, PICTURES } from '../../create-page';
+import { signInToDiscover } from '../../discover-page';
+import { answerAlert, expect, test } from '../../fixtures';
+import {
+  SERVICE_FAULT_KINDS,
+  expectNothingStoredLost,
+  injectServiceFault,
+  readStoredState,
+  watchUncaughtErrors,
+  type ServiceFaultKind,
+} from '../../service-faults';
+
+/** The time limits the client puts on the calls that have one. */
+const MATCH_LIMIT_MS = 45_000;
+const OUTFIT_LIMIT_MS = 60_000;
+
+/** On step 2 of the Create tab with a face photo, as both panels start. */
+async function openSceneStep(page: Page): Promise<CreatePage> {
+  await signInToDiscover(page);
+  await page.getByRole('tab', { name: 'Create' }).click();
+  const create = new CreatePage(page);
+  await create.addPhoto('Face or pet', PICTURES.face);
+  await create.next();
+  await expect(create.stepLine(2, 'Scene')).toBeVisible();
+  return create;
+}
+
+interface PanelCase {
+  route: string;
+  /** What the panel shows after each fault; for a hang, once the call's time limit is up. */
+  expected: Record<ServiceFaultKind, 'failed' | 'stuck' | 'empty answer'>;
+  /** The failure text, by fault. */
+  text?: Partial<Record<ServiceFaultKind, string | RegExp>>;
+  limitMs?: number;
+}
+
+const matchFailed = (error: string) => `Couldn't read that photo: ${error}`;
+
+const COPY_A_LOOK_CASES: PanelCase[] = [
+  {
+    route: '/api/upload',
+    // The upload has no time limit: a hang keeps the panel reading until Reset.
+    expected: {
+      'server error': 'failed',
+      hang: 'stuck',
+      'not JSON': 'failed',
+      'wrong shape': 'failed',
+    },
+    text: {
+      'server error': matchFailed('Internal error'),
+      'not JSON': matchFailed('Upload failed (200)'),
+      'wrong shape': matchFailed('Upload response missing image data'),
+    },
+  },
+  {
+    route: '/api/inspiration/match',
+    // An answer without a description or matches still holds the reference: "Match this photo".
+    expected: {
+      'server error': 'failed',
+      hang: 'failed',
+      'not JSON': 'failed',
+      'wrong shape': 'empty answer',
+    },
+    text: {
+      'server error': matchFailed('Internal error'),
+      hang: /Couldn't read that photo: .*abort/i,
+      'not JSON': matchFailed('Matching failed (200)'),
+    },
+    limitMs: MATCH_LIMIT_MS,
+  },
+];
+
+test.describe('Service faults: the copy-a-look panel', () => {
+  for (const { route, expected, text, limitMs } of COPY_A_LOOK_CASES) {
+    for (const kind of SERVICE_FAULT_KINDS) {
+      test(`${route} × ${kind}: a reference photo is read`, async ({ page, standIn }) => {
+        const waitsOutLimit = kind === 'hang' && limitMs !== undefined;
+        if (waitsOutLimit) test.setTimeout(limitMs + 60_000);
+        const errors = watchUncaughtErrors(page);
+        const create = await openSceneStep(page);
+        await create.openCopyALook();
+        const before = await readStoredState(page);
+
+        await injectServiceFault(standIn, route, kind);
+        await create.pickReference(PICTURES.look);
+        const reading = page.getByText('Reading the composition and mood…', { exact: true });
+        switch (expected[kind]) {
+          case 'failed':
+            await expect(page.getByRole('alert')).toContainText(text![kind]!, {
+              timeout: waitsOutLimit ? limitMs + 15_000 : undefined,
+            });
+            await expect(page.getByRole('radio')).toHaveCount(0);
+            // Replace reads another photo once the fault is gone.
+            await create.pickReference(PICTURES.otherLook, true);
+            break;
+          case 'stuck':
+            await expect(reading).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Replace', exact: true })).toBeDisabled();
+            // Reset clears the panel; the next reference is read.
+            await page.getByRole('button', { name: 'Reset', exact: true }).click();
+            await answerAlert(page, 'Confirm');
+            await create.addPhoto('Face or pet', PICTURES.face);
+            await create.next();
+            await create.openCopyALook();
+            await create.pickReference(PICTURES.look);
+            break;
+          case 'empty answer':
+            await expect(create.radio(/^Match this photo/)).toBeChecked();
+            await expect(page.getByText('Or shoot it in a similar scene:')).toHaveCount(0);
+            await create.pickReference(PICTURES.otherLook, true);
+            break;
+        }
+        await expect(page.getByText(/^Soft window light/)).toBeVisible();
+        await expect(create.radio(/^Café Corner/)).toBeVisible();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        expectNothingStoredLost(before, await readStoredState(page));
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+const OUTFIT_FAILED = "Couldn't read that outfit photo. Try another, or describe it in words.";
+const ANALYSED_OUTFIT = 'A cream knit cardigan over a white shirt, light-wash jeans.';
+
+const FINE_TUNE_CASES: PanelCase[] = [
+  {
+    route: '/api/upload',
+    // The upload has no time limit: leaving step 2 ends the sheet's reading.
+    expected: {
+      'server error': 'failed',
+      hang: 'stuck',
+      'not JSON': 'failed',
+      'wrong shape': 'failed',
+    },
+  },
+  {
+    route: '/api/outfit/analyze',
+    // An answer without a description leaves the outfit unset, as no failure.
+    expected: {
+      'server error': 'failed',
+      hang: 'failed',
+      'not JSON': 'failed',
+      'wrong shape': 'empty answer',
+    },
+    limitMs: OUTFIT_LIMIT_MS,
+  },
+];
+
+async function openFineTune(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Fine-tune' }).click();
+  await expect(page.getByText('Fine-tune the scene', { exact: true })).toBeVisible();
+}
+
+async function matchOutfitPhoto(create: CreatePage, button: Locator): Promise<void> {
+  await create.choosePicture(button, PICTURES.body);
+}
+
+test.describe('Service faults: the fine-tune sheet', () => {
+  for (const { route, expected, limitMs } of FINE_TUNE_CASES) {
+    for (const kind of SERVICE_FAULT_KINDS) {
+      test(`${route} × ${kind}: an outfit photo is read`, async ({ page, standIn }) => {
+        const waitsOutLimit = kind === 'hang' && limitMs !== undefined;
+        if (waitsOutLimit) test.setTimeout(limitMs + 60_000);
+        const errors = watchUncaughtErrors(page);
+        const create = await openSceneStep(page);
+        await page.getByRole('button', { name: 'Choose Café Corner' }).click();
+        await openFineTune(page);
+        const before = await readStoredState(page);
+        const matchButton = page.getByRole('button', { name: 'Match an outfit photo' });
+        const outfitField = page.getByRole('textbox').first();
+
+        await injectServiceFault(standIn, route, kind);
+        await matchOutfitPhoto(create, matchButton);
+        switch (expected[kind]) {
+          case 'failed':
+            await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toBeVisible({
+              timeout: waitsOutLimit ? limitMs + 15_000 : undefined,
+            });
+            await expect(outfitField).toHaveValue('');
+            break;
+          case 'stuck':
+            await expect(page.getByRole('button', { name: 'Reading…' })).toBeDisabled();
+            // Leaving step 2 and coming back gives a sheet that reads again.
+            await page.getByRole('button', { name: 'Done', exact: true }).click();
+            await page.getByRole('button', { name: 'Back', exact: true }).click();
+            await create.next();
+            await openFineTune(page);
+            break;
+          case 'empty answer':
+            await expect(matchButton).toBeEnabled();
+            await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
+            await expect(outfitField).toHaveValue('');
+            break;
+        }
+        await matchOutfitPhoto(create, matchButton);
+        await expect(outfitField).toHaveValue(ANALYSED_OUTFIT);
+        await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
+        expectNothingStoredLost(before, await readStoredState(page));
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
