@@ -63,6 +63,14 @@ function storedSets(live: number, expired = 0): SessionRecord[] {
 async function openWorks(url = '/works') {
   renderRouter(ROUTES, { initialUrl: url });
   await waitFor(() => expect(screen.queryByTestId('history-skeleton')).toBeNull());
+  await drawLoadedList();
+}
+
+/** A load's list is drawn in a transition, which renderRouter's fake timers hold back. */
+async function drawLoadedList() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const grid = () => screen.UNSAFE_getByType(FlatList);
