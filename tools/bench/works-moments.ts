@@ -35,7 +35,7 @@ async function serviceCall(standIn: StandIn, path: string, body?: unknown): Prom
 }
 
 /** Real photos the stand-in serves: finished jobs of an account the page never signs in to. */
-export async function standInPhotos(standIn: StandIn, count: number) {
+async function standInPhotos(standIn: StandIn, count: number) {
   standIn.control.addAccount({ inviteCode: PHOTO_ACCOUNT, balance: count * 4 });
   const jobs = Math.ceil(count / PHOTOS_PER_JOB);
   for (let job = 0; job < jobs; job += 1) {
