@@ -55,8 +55,8 @@ describe('StepScene', () => {
     const { onSelectCard } = renderStep();
     expect(summary()).toBeNull();
     // The rest of the grid follows a batch per frame, so that no frame draws all of it.
-    expect(tiles()).toHaveLength(8);
-    for (let frame = 1; frame < Math.ceil(71 / 8); frame += 1) {
+    expect(tiles()).toHaveLength(6);
+    for (let frame = 1; frame < Math.ceil(71 / 6); frame += 1) {
       act(() => jest.runOnlyPendingTimers());
     }
     expect(tiles()).toHaveLength(71);

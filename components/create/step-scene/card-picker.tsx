@@ -28,9 +28,9 @@ export interface CardPickerProps {
 
 const SEARCH_HEIGHT = 44;
 /** Tiles drawn with the picker: the rows a phone screen shows, and one more. */
-const FIRST_TILES = 8;
+const FIRST_TILES = 6;
 /** Tiles added on each following frame. */
-const TILES_PER_FRAME = 8;
+const TILES_PER_FRAME = 6;
 
 function SearchField({ query, onQuery }: { query: string; onQuery: (query: string) => void }) {
   const { t } = useTranslation();
