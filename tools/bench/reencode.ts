@@ -21,7 +21,7 @@ export interface ReencodeResult {
   decodeMs: number[];
 }
 
-export const PHOTO_SIZE = { width: 6000, height: 8000 };
+const PHOTO_SIZE = { width: 6000, height: 8000 };
 const ROUNDS = 3;
 const JPEG_QUALITY = 0.92;
 const HEAP_SAMPLE_MS = 20;
