@@ -37,6 +37,8 @@ import {
 
 const RESULTS_ROUTE = '/results';
 
+const selectCard = (cardId: string) => useGenerationStore.getState().setCard(cardId);
+
 export interface CreateScreenProps {
   params: CreateRouteParams;
 }
@@ -208,7 +210,7 @@ export function CreateScreen({ params }: CreateScreenProps) {
             cards={ALL_CARDS}
             tab={tab}
             onTabChange={setTab}
-            onSelectCard={(cardId) => useGenerationStore.getState().setCard(cardId)}
+            onSelectCard={selectCard}
             onRemoveReference={match.clear}
             mimic={
               <MimicPanel

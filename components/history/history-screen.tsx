@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter, useSegments } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -109,10 +109,13 @@ export function HistoryScreen() {
     setSelection(new Set());
   };
 
-  const chooseFilter = (choice: HistoryFilter) => {
-    setFilter(choice);
-    setShownCount(HISTORY_PAGE_SIZE);
-  };
+  // The chip and the grid change together, drawn in a transition that React may spread over
+  // frames: a first page of tiles is too much for the one task of the press.
+  const chooseFilter = (choice: HistoryFilter) =>
+    startTransition(() => {
+      setFilter(choice);
+      setShownCount(HISTORY_PAGE_SIZE);
+    });
 
   const pressTile = useCallback(
     (entry: HistoryEntry) => {

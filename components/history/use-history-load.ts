@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 
 import type { SessionRecord } from '@/lib/session-store';
 import { useAuthStore } from '@/stores/auth-store';
@@ -26,16 +26,20 @@ export function useHistoryLoad() {
 
   const target = useMemo<HistoryLoadTarget>(
     () => ({
-      showStored: (list) => {
-        setShownList(list);
-        setLoadState('ready');
-      },
-      markReady: () => setLoadState('ready'),
-      showSynced: ({ sessions, synced }) => {
-        setShownList(sessions);
-        setSyncFailed(!synced);
-        setLoadState('ready');
-      },
+      // Drawing a long list is no answer to a press: React may spread it over frames.
+      showStored: (list) =>
+        startTransition(() => {
+          setShownList(list);
+          setLoadState('ready');
+        }),
+      // In the same lane as the list, so that the empty view never shows before a list.
+      markReady: () => startTransition(() => setLoadState('ready')),
+      showSynced: ({ sessions, synced }) =>
+        startTransition(() => {
+          setShownList(sessions);
+          setSyncFailed(!synced);
+          setLoadState('ready');
+        }),
     }),
     [],
   );

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { coldContext } from './browser';
+import { INVITE_CODE } from './signed-in';
 
 export interface PhaseResult {
   phase: string;
@@ -20,10 +21,8 @@ declare global {
   }
 }
 
-const INVITE_CODE = 'SORVI2027';
-
-/** Collects every long task from the page's first moment (given as text, see startup.ts). */
-const LONG_TASK_SCRIPT = `(() => {
+/** Collects every long task from the page's first moment (given as text, see signed-in.ts). */
+export const LONG_TASK_SCRIPT = `(() => {
   window.__benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -38,7 +37,7 @@ const sceneCount = (page: Page, count: number) =>
   page.getByText(`${count} scenes`, { exact: true }).waitFor();
 
 /** Two frames and a pause, so that the work a press started has run and been reported. */
-async function settle(page: Page): Promise<number> {
+export async function settle(page: Page): Promise<number> {
   return page.evaluate(
     (pause) =>
       new Promise<number>((done) =>
@@ -50,7 +49,12 @@ async function settle(page: Page): Promise<number> {
   );
 }
 
-async function measure(page: Page, phase: string, act: () => Promise<void>) {
+/** The long tasks that started while `act` ran, from a settled page to a settled page. */
+export async function measure(
+  page: Page,
+  phase: string,
+  act: () => Promise<void>,
+): Promise<PhaseResult> {
   const start = await settle(page);
   await act();
   const end = await settle(page);

@@ -1,6 +1,8 @@
+import type { HeapResult } from './heap-growth';
 import type { JsSize } from './js-size';
 import type { PhaseResult } from './long-tasks';
-import { formatTable, kib, median, ms, pairedSummary, ratio } from './stats';
+import type { ReencodeResult } from './reencode';
+import { formatTable, kib, median, mib, ms, pairedHalves, pairedSummary, ratio } from './stats';
 
 /** Cold loads of the app and of the blank app, in rounds: index i of both is one round. */
 export interface PairedLoads {
@@ -16,6 +18,8 @@ export interface BenchFigures {
   appStartupJs: JsSize;
   blankStartupJs: JsSize;
   phases: readonly PhaseResult[];
+  heap: readonly HeapResult[];
+  reencode: ReencodeResult;
 }
 
 export const AIMS = {
@@ -24,6 +28,10 @@ export const AIMS = {
   /** Shipped JS, gzip, app over blank; above it the bench fails. */
   jsGzipRatio: 2,
   longTaskMs: 50,
+  /** The start-up ratio of the first half of the rounds against that of the second half. */
+  halvesGap: 0.1,
+  /** Heap after the last of 20 openings over the heap after the first, less one. */
+  heapGrowth: 0.1,
 } as const;
 
 const mark = (pass: boolean) => (pass ? 'pass' : 'MISS');
@@ -36,6 +44,8 @@ export function printReport({
   appStartupJs,
   blankStartupJs,
   phases,
+  heap,
+  reencode,
 }: BenchFigures): boolean {
   const jsRatio = appJs.gzipBytes / blankJs.gzipBytes;
   const jsPass = jsRatio <= AIMS.jsGzipRatio;
@@ -50,10 +60,35 @@ export function printReport({
       mark(paired.ratio <= AIMS.startupRatio),
     ];
   });
+  const steadiness = startups.map(({ label, app, blank }) => {
+    const { first, second, gap } = pairedHalves(app, blank);
+    return [
+      `start-up, ${label}`,
+      first.toFixed(2),
+      second.toFixed(2),
+      gap.toFixed(2),
+      `≤ ${AIMS.halvesGap}`,
+      mark(gap <= AIMS.halvesGap),
+    ];
+  });
   const loads = startups.flatMap(({ label, app, blank }) => [
     `cold loads, ${label}, app: ${app.map(ms).join(', ')}`,
     `cold loads, ${label}, blank: ${blank.map(ms).join(', ')}`,
   ]);
+  const heapRows = heap.map(({ moment, cycles, afterFirst, afterMiddle, afterLast }) => {
+    const growth = afterLast / afterFirst - 1;
+    return [
+      `${moment} ×${cycles}`,
+      mib(afterFirst),
+      mib(afterMiddle),
+      mib(afterLast),
+      `${(growth * 100).toFixed(1)} %`,
+      `≤ ${AIMS.heapGrowth * 100} %`,
+      mark(growth <= AIMS.heapGrowth),
+    ];
+  });
+  const compress = median(reencode.compressMs);
+  const decode = median(reencode.decodeMs);
   console.log(
     [
       '',
@@ -84,6 +119,11 @@ export function printReport({
         ],
       ),
       '',
+      formatTable(
+        ['steadiness: paired ratio', 'rounds 1st half', '2nd half', 'gap', 'aim', ''],
+        steadiness,
+      ),
+      '',
       ...loads,
       '',
       formatTable(
@@ -95,6 +135,37 @@ export function printReport({
           `none > ${AIMS.longTaskMs} ms`,
           mark(longTasks === 0),
         ]),
+      ),
+      '',
+      formatTable(
+        [
+          'JS heap after a forced collection',
+          'after 1st',
+          'after 10th',
+          'after 20th',
+          'growth',
+          'aim',
+          '',
+        ],
+        heapRows,
+      ),
+      '',
+      formatTable(
+        ['re-encoding', 'time (median)', 'rounds', 'peak JS heap', 'ratio'],
+        [
+          [
+            `compressImage, ${reencode.width}×${reencode.height} JPEG (${kib(reencode.fileBytes)})`,
+            ms(compress),
+            reencode.compressMs.map(ms).join(', '),
+            `${mib(reencode.peakHeapBytes)} (${mib(reencode.baseHeapBytes)} before)`,
+            `${ratio(compress, decode)}× the floor`,
+          ],
+          [
+            'floor: createImageBitmap + draw to a canvas',
+            ms(decode),
+            reencode.decodeMs.map(ms).join(', '),
+          ],
+        ],
       ),
     ].join('\n'),
   );

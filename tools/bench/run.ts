@@ -2,24 +2,31 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CREDENTIAL_STORAGE_KEY } from '../../lib/credential-keys';
 import { startStandIn } from '../stand-in-service/server';
 
 import { launchChromium } from './browser';
 import { BLANK_ROUTES, exportWeb } from './build';
+import { measureCreate, measureTopUp } from './create-moments';
+import { measureHeapGrowth } from './heap-growth';
 import { measureJs, measureStartupJs } from './js-size';
 import { measureDiscover } from './long-tasks';
+import { measureReencode } from './reencode';
 import { printReport, type PairedLoads } from './report';
+import { STORED_SESSION } from './signed-in';
 import { coldLoad, type ReadyMarker } from './startup';
+import { measureWorks } from './works-moments';
 
 /**
  * `npm run bench`: web exports of the app and of a blank expo-router app, then cold start-up,
- * shipped JS and long tasks on the Discover tab, in headless chromium. Writes only to a
- * temporary folder, which it removes. Exits non-zero when the shipped JS is over its aim.
+ * shipped JS, long tasks on the heavy screens, heap growth and re-encoding, in headless
+ * chromium. Writes only to a temporary folder, which it removes. Exits non-zero when the
+ * shipped JS is over its aim.
  */
 
 /** Rounds of one app load and one blank load, the order alternating from round to round. */
-const ROUNDS = 15;
+const ROUNDS = 20;
+/** Pairs loaded first and thrown away: the first loads fill the machine's file cache. */
+const WARM_UP_ROUNDS = 2;
 
 /** The sign-in screen once the restore spinner has gone. */
 const SIGNED_OUT_READY: ReadyMarker = {
@@ -33,17 +40,16 @@ const RESTORED_READY: ReadyMarker = {
 };
 const BLANK_READY: ReadyMarker = { ready: '[data-testid="bench-ready"]' };
 
-/** The browser build keeps the credential in the tab's sessionStorage under this key. */
-const STORED_SESSION = { [CREDENTIAL_STORAGE_KEY]: 'SORVI2027' };
-
 /** Alternating rounds, so that a slow moment of the machine falls on both loads of a round. */
 async function pairedLoads(
   label: string,
   loadApp: () => Promise<number>,
   loadBlank: () => Promise<number>,
 ): Promise<PairedLoads> {
-  await loadApp();
-  await loadBlank();
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+    await loadApp();
+    await loadBlank();
+  }
   const app: number[] = [];
   const blank: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -97,11 +103,19 @@ async function main(): Promise<void> {
       ),
     ];
 
-    console.log('[bench] Discover tab: long tasks …');
-    const phases = await measureDiscover(browser, app.url);
+    console.log('[bench] long tasks: Discover, Create, results, Works, top-up …');
+    const phases = [
+      ...(await measureDiscover(browser, app.url)),
+      ...(await measureCreate(browser, app)),
+      ...(await measureWorks(browser, app)),
+      await measureTopUp(browser, app),
+    ];
+    console.log('[bench] heap across 20 openings; re-encoding a 6000×8000 photo …');
+    const heap = await measureHeapGrowth(browser, app);
+    const reencode = await measureReencode(browser, app);
 
-    if (!printReport({ startups, appJs, blankJs, appStartupJs, blankStartupJs, phases }))
-      process.exitCode = 1;
+    const figures = { startups, appJs, blankJs, appStartupJs, blankStartupJs, phases };
+    if (!printReport({ ...figures, heap, reencode })) process.exitCode = 1;
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);

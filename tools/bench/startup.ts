@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { coldContext } from './browser';
+import { storageScript } from './signed-in';
 
 /** What makes a screen interactive: `ready` is in the page and `blocker` is not. */
 export interface ReadyMarker {
@@ -30,14 +31,6 @@ function readyScript({ ready, blocker }: ReadyMarker): string {
   })();`;
 }
 
-/** Puts values into the tab's sessionStorage before the page's own scripts run. */
-function sessionScript(values: Readonly<Record<string, string>>): string {
-  return `(() => {
-    const values = ${JSON.stringify(values)};
-    for (const key of Object.keys(values)) sessionStorage.setItem(key, values[key]);
-  })();`;
-}
-
 /**
  * Milliseconds from navigation start to the first frame after the marker holds, in a cold
  * context; `session` is what the tab's sessionStorage holds from the start (a stored sign-in).
@@ -50,7 +43,7 @@ export async function coldLoad(
 ) {
   const context = await coldContext(browser);
   try {
-    if (session) await context.addInitScript({ content: sessionScript(session) });
+    if (session) await context.addInitScript({ content: storageScript('sessionStorage', session) });
     await context.addInitScript({ content: readyScript(marker) });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });

@@ -29,12 +29,28 @@ export function pairedSummary(app: readonly number[], blank: readonly number[]) 
   return { ratio: median(ratios), low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) };
 }
 
+/**
+ * The paired ratio of the first half of the rounds and of the second half, as two runs one
+ * after the other would give it: their gap shows how far a run's figure can be trusted.
+ */
+export function pairedHalves(app: readonly number[], blank: readonly number[]) {
+  const half = Math.floor(app.length / 2);
+  if (half === 0) throw new Error('halves need two rounds at least');
+  const first = pairedSummary(app.slice(0, half), blank.slice(0, half)).ratio;
+  const second = pairedSummary(app.slice(half), blank.slice(half)).ratio;
+  return { first, second, gap: Math.abs(first - second) };
+}
+
 export function ratio(value: number, base: number): string {
   return base > 0 ? (value / base).toFixed(2) : '–';
 }
 
 export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+export function mib(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 
 export function ms(value: number): string {

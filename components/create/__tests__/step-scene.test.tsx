@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { getCardSampleImages } from '@/data/card-pictures';
@@ -50,9 +50,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('StepScene', () => {
-  it('shows the picker with all 71 scenes, and a chosen tile becomes the summary', () => {
+  it('shows the picker with all 71 scenes, a screenful first, and a chosen tile becomes the summary', () => {
+    jest.useFakeTimers();
     const { onSelectCard } = renderStep();
     expect(summary()).toBeNull();
+    // The rest of the grid follows a batch per frame, so that no frame draws all of it.
+    expect(tiles()).toHaveLength(6);
+    for (let frame = 1; frame < Math.ceil(71 / 6); frame += 1) {
+      act(() => jest.runOnlyPendingTimers());
+    }
     expect(tiles()).toHaveLength(71);
     expect(chip(/^All/)).toHaveTextContent('All71');
     fireEvent.press(screen.getByLabelText(`Choose ${BALI.nameEn}`));
@@ -185,7 +191,7 @@ describe('SceneTile badges and subtitles', () => {
   const OUTSIDE = new Date(2027, 6, 1, 12, 0);
 
   function renderTile(selected: boolean) {
-    render(<SceneTile card={CHERRY} width={180} isEn selected={selected} onPress={() => {}} />);
+    render(<SceneTile card={CHERRY} width={180} isEn selected={selected} onSelect={() => {}} />);
   }
 
   it.each([
@@ -207,7 +213,7 @@ describe('SceneTile badges and subtitles', () => {
 
   it('draws the colour fill for a card without a cover', () => {
     const bare: MuseCard = { ...CHERRY, id: 'no-such-card', color: CARD_TINT.sage };
-    render(<SceneTile card={bare} width={180} isEn={false} selected={false} onPress={() => {}} />);
+    render(<SceneTile card={bare} width={180} isEn={false} selected={false} onSelect={() => {}} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByLabelText(`Choose ${CHERRY.name}`)).toHaveStyle({
       backgroundColor: CARD_TINT.sage,

@@ -18,6 +18,7 @@ import { isEnglishLanguage } from '@/i18n';
 import { pickerGrid, searchCards, vibeChips } from './card-search';
 import { GRID_GAP, sceneTileWidth } from './scene-samples';
 import { SceneTile } from './scene-tile';
+import { useRevealedCount } from './use-revealed-count';
 
 export interface CardPickerProps {
   cards: readonly MuseCard[];
@@ -26,6 +27,10 @@ export interface CardPickerProps {
 }
 
 const SEARCH_HEIGHT = 44;
+/** Tiles drawn with the picker: the rows a phone screen shows, and one more. */
+const FIRST_TILES = 6;
+/** Tiles added on each following frame. */
+const TILES_PER_FRAME = 6;
 
 function SearchField({ query, onQuery }: { query: string; onQuery: (query: string) => void }) {
   const { t } = useTranslation();
@@ -79,6 +84,7 @@ export function CardPicker({ cards, selectedCardId, onSelect }: CardPickerProps)
   const matches = searchCards(cards, query, t);
   const chips = vibeChips(matches, vibe);
   const grid = pickerGrid(matches, vibe);
+  const shown = useRevealedCount(grid.length, FIRST_TILES, TILES_PER_FRAME, `${query}\n${vibe}`);
   return (
     <View style={styles.picker}>
       <SearchField query={query} onQuery={setQuery} />
@@ -117,14 +123,14 @@ export function CardPicker({ cards, selectedCardId, onSelect }: CardPickerProps)
         </View>
       ) : (
         <View style={styles.grid}>
-          {grid.map((card) => (
+          {grid.slice(0, shown).map((card) => (
             <SceneTile
               key={card.id}
               card={card}
               width={tileWidth}
               isEn={isEn}
               selected={card.id === selectedCardId}
-              onPress={() => onSelect(card.id)}
+              onSelect={onSelect}
             />
           ))}
         </View>

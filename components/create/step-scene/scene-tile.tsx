@@ -16,7 +16,8 @@ export interface SceneTileProps {
   width: number;
   isEn: boolean;
   selected: boolean;
-  onPress: () => void;
+  /** Given the tile's card id; the same function for every tile, so that memo holds. */
+  onSelect: (cardId: string) => void;
 }
 
 const CAPTION_TEXT = '#FFFFFF';
@@ -26,7 +27,7 @@ const CHECK_SIZE = 22;
 const SUBTITLE_TAGS = 2;
 
 /** One card of the picker's grid: its cover at 3:4 under a shade, name, subtitle and badge. */
-function SceneTileView({ card, width, isEn, selected, onPress }: SceneTileProps) {
+function SceneTileView({ card, width, isEn, selected, onSelect }: SceneTileProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const cover = getCardCoverImage(card.id);
@@ -46,7 +47,7 @@ function SceneTileView({ card, width, isEn, selected, onPress }: SceneTileProps)
       accessibilityLabel={t('create.scene.pick', { name: texts.name })}
       accessibilityState={{ selected }}
       {...toggleButtonState(selected)}
-      onPress={onPress}
+      onPress={() => onSelect(card.id)}
       style={({ pressed }) => [
         styles.tile,
         {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -67,10 +67,14 @@ export function StepScene({
   const card = cards.find(({ id }) => id === selectedCardId);
   const mimicMode = tab === 'mimic';
 
-  const choose = (cardId: string) => {
-    onSelectCard(cardId);
-    setChanging(false);
-  };
+  // One function for the picker's life, so that its memoised tiles skip redrawing.
+  const choose = useCallback(
+    (cardId: string) => {
+      onSelectCard(cardId);
+      setChanging(false);
+    },
+    [onSelectCard],
+  );
 
   return (
     <View style={styles.step}>

@@ -63,17 +63,27 @@ function storedSets(live: number, expired = 0): SessionRecord[] {
 async function openWorks(url = '/works') {
   renderRouter(ROUTES, { initialUrl: url });
   await waitFor(() => expect(screen.queryByTestId('history-skeleton')).toBeNull());
+  await drawLoadedList();
+}
+
+/** A loaded or filtered list is drawn in a transition, which renderRouter's fake timers hold back. */
+async function drawLoadedList() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const grid = () => screen.UNSAFE_getByType(FlatList);
 const shownKeys = () => (grid().props.data as { key: string }[]).map((entry) => entry.key);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const pressChip = (label: string) =>
+async function pressChip(label: string) {
   fireEvent.press(
     within(screen.getByLabelText('Filter by status')).getByRole('button', {
       name: new RegExp(`^${label}`),
     }),
   );
+  await drawLoadedList();
+}
 const probe = () => screen.getByTestId('probe').props.children as string;
 const sessionRequests = () =>
   standIn.current.control.requests().filter((request) => request.path === SESSIONS_PATH);
@@ -170,7 +180,7 @@ test('paging grows by 20 near the end, and any chip press, the current one too, 
     expect(shownKeys()).toHaveLength(expected);
   }
 
-  pressChip('All');
+  await pressChip('All');
   expect(shownKeys()).toHaveLength(20);
 });
 
@@ -178,11 +188,11 @@ test('select all under "Expired", then delete under "All": exactly the expired s
   await saveSessions(storedSets(3, 25));
   await openWorks();
 
-  pressChip('Expired');
+  await pressChip('Expired');
   press('Edit');
   press('Select all');
   expect(screen.getByRole('button', { name: 'Deselect all' })).toBeTruthy();
-  pressChip('All');
+  await pressChip('All');
   expect(screen.getByRole('button', { name: 'Select all' })).toBeTruthy();
   press('Delete 25');
 
@@ -203,7 +213,7 @@ test('a long press starts selecting with that set; clear all ignores the filter'
   await saveSessions(storedSets(2, 1));
   await openWorks();
 
-  pressChip('Expired');
+  await pressChip('Expired');
   fireEvent(screen.getByRole('button', { name: 'Untitled scene, Expired' }), 'longPress');
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Delete 1' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { formatTable, median, pairedSummary, quantile, ratio } from '../stats';
+import { formatTable, median, pairedHalves, pairedSummary, quantile, ratio } from '../stats';
 
 describe('bench figures', () => {
   it.each([
@@ -26,6 +26,15 @@ describe('bench figures', () => {
     const blank = [200, 400, 205, 600];
     expect(pairedSummary(app, blank)).toEqual({ ratio: 2, low: 2, high: 2 });
     expect(() => pairedSummary([1], [])).toThrow();
+  });
+
+  it('compares the paired ratio of the earlier rounds with that of the later ones', () => {
+    // The machine grew busier for the app's loads in the last two rounds.
+    const halves = pairedHalves([400, 420, 600, 660, 999], [200, 210, 200, 220, 333]);
+    expect(halves.first).toBe(2);
+    expect(halves.second).toBe(3);
+    expect(halves.gap).toBe(1);
+    expect(() => pairedHalves([1], [1])).toThrow();
   });
 
   it('lines up the columns under a rule', () => {

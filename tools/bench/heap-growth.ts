@@ -1,0 +1,120 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { ALL_CARDS } from '../../data/muse-cards';
+import type { StandIn } from '../stand-in-service/server';
+
+import { settle } from './long-tasks';
+import { INVITE_CODE, openSignedIn } from './signed-in';
+
+export interface HeapResult {
+  moment: string;
+  cycles: number;
+  /** Bytes of JS heap in use after a forced collection, after the first cycle. */
+  afterFirst: number;
+  /** After the middle cycle: whether the growth still goes on in the second half. */
+  afterMiddle: number;
+  /** The same after the last cycle. */
+  afterLast: number;
+}
+
+const CYCLES = 20;
+const RUN_PHOTOS = 4;
+
+/** The JS heap in use once everything unreachable has been collected. */
+async function collectedHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await settle(page);
+  // A second pass takes what the first one's finalizers let go.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function heapAcross(
+  page: Page,
+  cdp: CDPSession,
+  moment: string,
+  cycle: () => Promise<void>,
+): Promise<HeapResult> {
+  await cycle();
+  const afterFirst = await collectedHeap(page, cdp);
+  let afterMiddle = afterFirst;
+  for (let round = 2; round <= CYCLES; round += 1) {
+    await cycle();
+    if (round === CYCLES / 2) afterMiddle = await collectedHeap(page, cdp);
+  }
+  return {
+    moment,
+    cycles: CYCLES,
+    afterFirst,
+    afterMiddle,
+    afterLast: await collectedHeap(page, cdp),
+  };
+}
+
+/** A finished run of the signed-in account, made straight on the service API; gives its id. */
+async function finishedRun(standIn: StandIn, museCardId: string): Promise<string> {
+  const reply = await fetch(`${standIn.url}/api/generate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-invite-code': INVITE_CODE },
+    body: JSON.stringify({
+      idempotencyKey: randomUUID(),
+      count: RUN_PHOTOS,
+      resolution: '1K',
+      museCardId,
+    }),
+  });
+  if (!reply.ok) throw new Error(`[bench] the run was refused with ${reply.status}`);
+  const { jobId } = (await reply.json()) as { jobId: string };
+  standIn.control.advanceClock(RUN_PHOTOS * standIn.state.photoStepMs + 1);
+  return jobId;
+}
+
+/**
+ * Opens and closes the card sheet, the results screen's photo viewer and the Works tab's set
+ * detail 20 times each, and reads the heap after the first time and after the last.
+ */
+export async function measureHeapGrowth(browser: Browser, standIn: StandIn): Promise<HeapResult[]> {
+  standIn.control.reset();
+  const card = ALL_CARDS[0];
+  const jobId = await finishedRun(standIn, card.id);
+  const { context, page } = await openSignedIn(browser, `${standIn.url}/`);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+    const firstTile = page.getByTestId('scene-grid').getByRole('button').first();
+    const tileName = (await firstTile.getAttribute('aria-label')) ?? '';
+    const cardSheet = await heapAcross(page, cdp, 'card sheet (Discover)', async () => {
+      await firstTile.click();
+      await heading(tileName).waitFor();
+      // The sheet's backdrop is a Close button too; the sheet's own comes last.
+      await button('Close').last().click();
+      await heading(tileName).waitFor({ state: 'detached' });
+    });
+
+    await page.goto(`${standIn.url}/results?jobId=${jobId}`);
+    const viewer = page.getByRole('dialog');
+    const photoViewer = await heapAcross(page, cdp, 'photo viewer (results)', async () => {
+      await button('View photo 1').click();
+      await viewer.getByText(`1 / ${RUN_PHOTOS}`, { exact: true }).waitFor();
+      await viewer.getByRole('button', { name: 'Close', exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
+    });
+
+    await page.goto(`${standIn.url}/works`);
+    const setTile = page.getByTestId('history-grid').getByRole('button', { name: card.nameEn });
+    const detail = await heapAcross(page, cdp, 'set detail (Works)', async () => {
+      await setTile.click();
+      await heading(card.nameEn).waitFor();
+      await button('Back').click();
+      await setTile.waitFor();
+    });
+    return [cardSheet, photoViewer, detail];
+  } finally {
+    await context.close();
+  }
+}
