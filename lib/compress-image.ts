@@ -1,4 +1,5 @@
-import { readImageSize, saveAsJpeg, type ResizeAction } from './platform/image-manipulator';
+import { saveAsJpeg, type ResizeAction } from './platform/image-manipulator';
+import { readImageSize } from './platform/image-size';
 
 /** The longest side a held photo may have, in pixels. */
 export const MAX_IMAGE_SIDE = 2048;

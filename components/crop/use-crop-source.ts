@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { i18n } from '@/i18n';
 import { isCroppableImageUri } from '@/lib/crop-image-address';
 import { showAlert } from '@/lib/platform/alert';
-import { readImageSize } from '@/lib/platform/image-manipulator';
+import { readImageSize } from '@/lib/platform/image-size';
 
 import type { Size } from './crop-geometry';
 
