@@ -25,3 +25,10 @@ export function appTextPattern(language: AppLanguage, key: keyof TranslationTabl
   const parts = TABLES[language][key].split(/\{\{\w+\}\}/).map(escaped);
   return new RegExp(`^${parts.join('.+')}$`);
 }
+
+/** `appText` bound to one language, for a flow that runs in each. */
+export function textsIn(
+  language: AppLanguage,
+): (key: keyof TranslationTable, values?: Record<string, string | number>) => string {
+  return (key, values) => appText(language, key, values);
+}

@@ -1,4 +1,4 @@
-import { appText, appTextPattern } from '../../app-texts';
+import { appTextPattern, textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { PICTURES } from '../../create-page';
 import { settleAnimations, signInToDiscover } from '../../discover-page';
@@ -11,7 +11,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
 
     test('every step of the Create tab has no serious finding', async ({ page, standIn }) => {
       void standIn;
-      const say = (key: Parameters<typeof appText>[1]) => appText(language, key);
+      const say = textsIn(language);
       const choosePicture = async (name: string, picture: string) => {
         const chooser = page.waitForEvent('filechooser');
         await page.getByRole('button', { name, exact: true }).click();

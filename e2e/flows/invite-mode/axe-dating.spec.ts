@@ -1,4 +1,4 @@
-import { appText } from '../../app-texts';
+import { textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { HTTPS_PHOTO, serveHttpsPhoto } from '../../crop-page';
 import { DatingCreatePage } from '../../dating-create-page';
@@ -15,8 +15,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       page,
       standIn,
     }) => {
-      const say = (key: Parameters<typeof appText>[1], values?: Record<string, string>) =>
-        appText(language, key, values);
+      const say = textsIn(language);
       const headshot = say('dating.slotHeadshot');
       const closeDialog = () =>
         page

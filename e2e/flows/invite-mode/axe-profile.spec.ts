@@ -1,4 +1,4 @@
-import { appText } from '../../app-texts';
+import { textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
@@ -16,8 +16,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       standIn,
     }) => {
       void standIn;
-      const say = (key: Parameters<typeof appText>[1], values?: Record<string, string>) =>
-        appText(language, key, values);
+      const say = textsIn(language);
       await setStyleInsights(request, OPEN_STYLE_INSIGHTS);
       await stubGateway(page.context());
       await signInToDiscover(page, language);

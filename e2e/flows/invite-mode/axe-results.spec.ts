@@ -1,4 +1,4 @@
-import { appText } from '../../app-texts';
+import { textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { INVITE_CODE, settleAnimations, signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
@@ -15,8 +15,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       page,
       standIn,
     }) => {
-      const say = (key: Parameters<typeof appText>[1], values?: Record<string, number>) =>
-        appText(language, key, values);
+      const say = textsIn(language);
       await signInToDiscover(page, language);
       const jobId = await standIn.submitJob(INVITE_CODE, 2);
       await page.goto(`/results?jobId=${jobId}`);

@@ -1,4 +1,4 @@
-import { appText } from '../../app-texts';
+import { textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { INVITE_CODE, settleAnimations, signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
@@ -13,8 +13,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       page,
       standIn,
     }) => {
-      const say = (key: Parameters<typeof appText>[1], values?: Record<string, number>) =>
-        appText(language, key, values);
+      const say = textsIn(language);
       await signInToDiscover(page, language);
       const works = new WorksPage(page, language);
       await works.open();

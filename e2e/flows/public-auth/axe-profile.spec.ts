@@ -1,4 +1,4 @@
-import { appText } from '../../app-texts';
+import { textsIn } from '../../app-texts';
 import { seriousAxeFindings } from '../../axe-checks';
 import { expect, test } from '../../fixtures';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
@@ -13,7 +13,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       standIn,
     }) => {
       void standIn;
-      const say = (key: Parameters<typeof appText>[1]) => appText(language, key);
+      const say = textsIn(language);
       await page.goto('/login');
       await page.getByRole('button', { name: say('login.useInvite') }).click();
       await page.getByLabel(say('login.inviteLabel'), { exact: true }).fill('SORVI2027');
