@@ -49,11 +49,6 @@ faultTable([
     async expectShown({ page, kind }) {
       const recharge = new RechargePage(page);
       const loading = page.getByRole('button', { name: 'Loading payment options…' });
-      if (kind === 'wrong shape') {
-        // A reply that offers nothing leaves nothing to buy: Pay stays disabled.
-        await expect(recharge.payButton()).toBeDisabled();
-        return;
-      }
       await expect(loading).toBeDisabled();
       if (kind !== 'hang') await expect(unavailable(page)).toBeVisible();
       await expect(recharge.balance(120)).toBeVisible();
