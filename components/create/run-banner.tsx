@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Caption, useTheme } from '@/components/ui';
+import { Caption, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 
 export interface RunBannerProps {
@@ -32,16 +31,12 @@ export function RunBanner({ running, onPress }: RunBannerProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons
-        name={running ? 'hourglass-outline' : 'images-outline'}
-        size={20}
-        color={colors.text}
-      />
+      <Icon name={running ? 'hourglass-outline' : 'images-outline'} size={20} color={colors.text} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <Caption>{action}</Caption>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textSecondary} />
+      <Icon name="chevron-forward" size={18} color={colors.textSecondary} />
     </Pressable>
   );
 }

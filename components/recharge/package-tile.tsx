@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Caption, Fonts, Secondary, useTheme } from '@/components/ui';
+import { Caption, Fonts, Secondary, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { packAmount, pricePerCredit, type CreditPackage } from '@/lib/payments';
@@ -55,7 +54,7 @@ export function PackageTile({ pkg, selected, onPress }: PackageTileProps) {
       </Caption>
       {selected && (
         <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Ionicons name="checkmark" size={14} color={colors.primaryText} />
+          <Icon name="checkmark" size={14} color={colors.primaryText} />
         </View>
       )}
     </Pressable>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Caption, Notice, OptionTile, Secondary, useTheme } from '@/components/ui';
+import { Button, Caption, Notice, OptionTile, Secondary, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -42,7 +41,7 @@ function DropBox({ onPick }: { onPick: () => void }) {
       ]}
     >
       <View style={[styles.dropIcon, { backgroundColor: colors.backgroundElement }]}>
-        <Ionicons name="image-outline" size={24} color={colors.textSecondary} />
+        <Icon name="image-outline" size={24} color={colors.textSecondary} />
       </View>
       <Text style={[styles.dropTitle, { color: colors.text }]}>{t('create.mimic.upload')}</Text>
       <Caption style={styles.centred}>{t('create.mimic.uploadHint')}</Caption>

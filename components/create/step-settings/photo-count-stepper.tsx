@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Body, Caption, useTheme } from '@/components/ui';
+import { Body, Caption, useTheme, Icon, type IconName } from '@/components/ui';
 import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 import { RESOLUTION_CREDIT_COST, type Resolution } from '@/lib/pricing';
 import { MAX_PHOTO_COUNT, MIN_PHOTO_COUNT } from '@/stores/generation/defaults';
@@ -23,7 +21,7 @@ function StepButton({
   disabled,
   onPress,
 }: {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   disabled: boolean;
   onPress: () => void;
@@ -40,7 +38,7 @@ function StepButton({
       onPress={onPress}
       style={[styles.button, disabled && { opacity: DISABLED_END_OPACITY }]}
     >
-      <Ionicons name={icon} size={18} color={colors.text} />
+      <Icon name={icon} size={18} color={colors.text} />
     </Pressable>
   );
 }

@@ -1,12 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IconName } from '@/components/ui';
 import { sampleKeyForOutputStyle, type SampleKey } from '@/data/card-pictures';
 import type { TranslationKey } from '@/i18n';
 import { RESOLUTION_CREDIT_COST, type Resolution } from '@/lib/pricing';
 import type { OutputStyle } from '@/stores/generation-store';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface ResolutionOption {
   id: Resolution;

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Caption, Notice, Secondary, Title, useTheme } from '@/components/ui';
+import { Caption, Notice, Secondary, Title, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { getCardSampleImages } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -85,7 +84,7 @@ export function StepSettings({
             </Text>
             <Caption numberOfLines={1}>{moreSettingsSummary(resolution, outputStyle, t)}</Caption>
           </View>
-          <Ionicons
+          <Icon
             name={unfolded ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={colors.textSecondary}

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, OptionTile, useTheme } from '@/components/ui';
+import { Caption, OptionTile, useTheme, Icon } from '@/components/ui';
 import type { CardSampleSet } from '@/data/card-pictures';
 import type { OutputStyle } from '@/stores/generation-store';
 
@@ -30,7 +29,7 @@ function FinishMedia({ option, samples }: { option: OutputStyleOption; samples?:
   }
   return (
     <View style={[styles.iconPanel, { backgroundColor: colors.backgroundElement }]}>
-      <Ionicons name={option.icon} size={26} color={colors.textSecondary} />
+      <Icon name={option.icon} size={26} color={colors.textSecondary} />
     </View>
   );
 }
