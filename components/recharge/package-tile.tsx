@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Caption, Fonts, Secondary, useTheme, Icon } from '@/components/ui';
-import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+import { Caption, Fonts, Secondary, useTheme } from '@/components/ui';
+import { ChoiceCheck, choiceTileFrame } from '@/components/ui/choice-tile-frame';
+import { TABULAR_NUMS } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { packAmount, pricePerCredit, type CreditPackage } from '@/lib/payments';
-
-const SELECTED_BORDER = 1.5;
 
 export interface PackageTileProps {
   pkg: CreditPackage;
@@ -26,15 +25,7 @@ export function PackageTile({ pkg, selected, onPress }: PackageTileProps) {
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
-      style={[
-        styles.tile,
-        {
-          backgroundColor: colors.card,
-          borderRadius: colors.radiusTile,
-          borderWidth: selected ? SELECTED_BORDER : HAIRLINE,
-          borderColor: selected ? colors.primary : colors.border,
-        },
-      ]}
+      style={[styles.tile, choiceTileFrame(colors, selected)]}
     >
       <Secondary>{t('payments.packageLabel', { count: pkg.credits })}</Secondary>
       <View style={styles.prices}>
@@ -52,11 +43,7 @@ export function PackageTile({ pkg, selected, onPress }: PackageTileProps) {
           ? `${perCredit} · ${t('payments.save', { percent: pkg.discountPercent })}`
           : perCredit}
       </Caption>
-      {selected && (
-        <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Icon name="checkmark" size={14} color={colors.primaryText} />
-        </View>
-      )}
+      {selected && <ChoiceCheck colors={colors} />}
     </Pressable>
   );
 }
@@ -72,14 +59,4 @@ const styles = StyleSheet.create({
   },
   listPrice: { fontSize: 13, textDecorationLine: 'line-through', fontVariant: [...TABULAR_NUMS] },
   perCredit: { fontVariant: [...TABULAR_NUMS] },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './icon';
-import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from './kit-style';
+import { CHECK_BADGE_ROOM, ChoiceCheck, choiceTileFrame } from './choice-tile-frame';
+import { DISABLED_OPACITY, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
 export interface OptionTileProps {
@@ -15,8 +15,6 @@ export interface OptionTileProps {
   media?: ReactNode;
   disabled?: boolean;
 }
-
-const SELECTED_BORDER = 1.5;
 
 export function OptionTile({
   title,
@@ -39,12 +37,7 @@ export function OptionTile({
       onPress={onPress}
       style={[
         styles.tile,
-        {
-          backgroundColor: colors.card,
-          borderRadius: colors.radiusTile,
-          borderWidth: selected ? SELECTED_BORDER : HAIRLINE,
-          borderColor: selected ? colors.primary : colors.border,
-        },
+        choiceTileFrame(colors, selected),
         disabled && { opacity: DISABLED_OPACITY },
       ]}
     >
@@ -58,11 +51,7 @@ export function OptionTile({
         </View>
         {meta ? <Text style={[styles.meta, { color: colors.textSecondary }]}>{meta}</Text> : null}
       </View>
-      {selected && (
-        <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Icon name="checkmark" size={14} color={colors.primaryText} />
-        </View>
-      )}
+      {selected && <ChoiceCheck colors={colors} />}
     </Pressable>
   );
 }
@@ -71,19 +60,9 @@ const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12 },
   // Without media the check badge sits beside the text; keep the text clear of it either way.
-  clearOfBadge: { paddingRight: 8 + 22 + 8 },
+  clearOfBadge: { paddingRight: CHECK_BADGE_ROOM + 8 },
   column: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 12, lineHeight: 17 },
   meta: { fontSize: 12, fontVariant: [...TABULAR_NUMS] },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
