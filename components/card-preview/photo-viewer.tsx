@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/ui';
+import { ViewerCloseButton } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 import type { BuiltInPicture } from '@/data/card-pictures';
 import { pageAtOffset } from '@/lib/card-preview';
@@ -29,6 +29,7 @@ export interface PhotoViewerProps {
   onBack: () => void;
 }
 
+const CLOSE_FILL = 'rgba(0, 0, 0, 0.55)';
 const WHITE = '#FFFFFF';
 /** A page counts as at rest within this many points of its edge. */
 const REST_TOLERANCE = 0.5;
@@ -65,16 +66,7 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
       onRequestClose={onBack}
     >
       <View style={styles.layer}>
-        {/* First, so that it is where the keyboard focus lands; drawn above the pager. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={12}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-        >
-          <Icon name="close" size={24} color={WHITE} />
-        </Pressable>
+        <ViewerCloseButton onPress={onClose} fill={CLOSE_FILL} />
         <ScrollView
           ref={pager}
           horizontal
@@ -122,17 +114,6 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#000000' },
   page: { justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    zIndex: 1,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
   counter: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/ui';
+import { ViewerCloseButton } from '@/components/ui';
 
 export interface DatingPhotoViewerProps {
   /** The photo shown; none keeps the viewer closed. */
@@ -10,17 +9,15 @@ export interface DatingPhotoViewerProps {
   onClose: () => void;
 }
 
+const CLOSE_FILL = 'rgba(255, 255, 255, 0.16)';
 const BACKDROP = 'rgba(0, 0, 0, 0.92)';
 const WIDTH_SHARE = 0.92;
 const HEIGHT_SHARE = 0.82;
-const CLOSE_SIZE = 40;
-const WHITE = '#FFFFFF';
 
 /** One photo full screen over a dark backdrop; any tap, the close button or back closes it. */
 export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
     <Modal
       aria-label={t('common.photoViewer')}
@@ -31,16 +28,7 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
       onRequestClose={onClose}
     >
       <View style={[styles.layer, { backgroundColor: BACKDROP }]}>
-        {/* First, so that it is where the keyboard focus lands; drawn above the photo. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={12}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-        >
-          <Icon name="close" size={24} color={WHITE} />
-        </Pressable>
+        <ViewerCloseButton onPress={onClose} fill={CLOSE_FILL} />
         <Pressable
           // Out of the tab order (react-native-web's Pressable ignores `focusable`): the close
           // button is the keyboard's way out; a tap anywhere does the same.
@@ -65,15 +53,4 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    zIndex: 1,
-    right: 16,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
-  },
 });

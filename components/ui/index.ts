@@ -20,3 +20,4 @@ export { TextLink, type TextLinkProps } from './text-link';
 export { Title } from './title';
 export { Colors, Fonts, Spacing, type ColorScheme, type ThemePalette } from './tokens';
 export { resolveScheme, useTheme, type Theme } from './use-theme';
+export { ViewerCloseButton, type ViewerCloseButtonProps } from './viewer-close-button';
