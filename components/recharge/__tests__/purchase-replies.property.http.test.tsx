@@ -132,8 +132,9 @@ describe('a load answered with any bodies', () => {
           expect(s.state.config).toBe(before.config);
           expect(s.state.message).toEqual({ key: 'payments.unavailable', tone: 'error' });
         }
+        // A null list counts as an absent one: the reply says there are none.
         const listed = isObject(orders.sent) ? orders.sent.orders : undefined;
-        if (!isObject(orders.sent) || (listed !== undefined && !Array.isArray(listed))) {
+        if (!isObject(orders.sent) || (listed != null && !Array.isArray(listed))) {
           expect(s.state.orders).toBe(before.orders);
           expect(useAuthStore.getState().balance).toBe(BALANCE_BEFORE);
         }
@@ -191,6 +192,17 @@ describe('a load answered with a body of the wrong shape', () => {
     expect(s.state.orders).toBe(shown);
     expect(useAuthStore.getState().balance).toBe(BALANCE_BEFORE);
     expect(s.state.message).toEqual({ key: 'payments.unavailable', tone: 'error' });
+  });
+
+  it('reads a null list as no orders, as an absent one, and takes the balance', async () => {
+    const s = await loadedSection();
+    standIn.current.control.failNext(ORDERS_PATH, {
+      status: 200,
+      body: { orders: null, balance: 12 },
+    });
+    await loadPaymentState(s.section);
+    expect(s.state.orders).toEqual([]);
+    expect(useAuthStore.getState().balance).toBe(12);
   });
 });
 
