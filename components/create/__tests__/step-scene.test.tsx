@@ -116,7 +116,7 @@ describe('StepScene', () => {
     expect(store().inspirationBlobUrl).toBe('https://blob.example/ref.jpg');
     expect(screen.getByText('Also follows the photo you added in Copy a look')).toBeTruthy();
 
-    store().setMuseCardOverrides({ poseStyle: 'editorial' });
+    act(() => store().setMuseCardOverrides({ poseStyle: 'editorial' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(onRemoveReference).toHaveBeenCalledTimes(1);
     expect(store()).toMatchObject({

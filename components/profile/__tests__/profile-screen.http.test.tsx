@@ -33,6 +33,14 @@ const ROUTES = {
 };
 
 const open = () => renderRouterLive(ROUTES, { initialUrl: '/profile' });
+
+/** Opens the tab and waits for its loads, so none of them lands after the test has ended. */
+async function openLoaded() {
+  const app = open();
+  expect(await screen.findByLabelText('120 credits available')).toBeTruthy();
+  expect(await screen.findByText('Create 3 more sets to see your style preferences.')).toBeTruthy();
+  return app;
+}
 const initialState = useAuthStore.getState();
 
 function signIn(invite: string, fields: Partial<typeof initialState> = {}) {
@@ -131,7 +139,7 @@ describe('ProfileScreen', () => {
     ['Top up', {}],
     ['Redeem code', { focus: 'redeem' }],
   ])('%s opens the top-up screen', async (label, params) => {
-    const app = open();
+    const app = await openLoaded();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.getPathname()).toBe('/recharge');
     expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual(params);
@@ -141,19 +149,22 @@ describe('ProfileScreen', () => {
     [true, true, true],
     [false, true, false],
     [true, false, false],
-  ])('public auth %p, upgrade required %p: binding card shown %p', (enabled, upgrade, shown) => {
-    mockBuildExtra.set({ publicAuthEnabled: enabled });
-    signIn('SORVI2027', { upgradeRequired: upgrade });
-    open();
-    expect(screen.queryByText('Add your phone number') !== null).toBe(shown);
-  });
+  ])(
+    'public auth %p, upgrade required %p: binding card shown %p',
+    async (enabled, upgrade, shown) => {
+      mockBuildExtra.set({ publicAuthEnabled: enabled });
+      signIn('SORVI2027', { upgradeRequired: upgrade });
+      await openLoaded();
+      expect(screen.queryByText('Add your phone number') !== null).toBe(shown);
+    },
+  );
 });
 
 describe('sign-out', () => {
   it('asks first; cancelling changes nothing, confirming ends on the sign-in screen', async () => {
     const logout = jest.fn(async () => useAuthStore.setState({ inviteCode: null }));
     useAuthStore.setState({ logout });
-    const app = open();
+    const app = await openLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
       'Sign out',
@@ -176,7 +187,7 @@ describe('sign-out', () => {
         throw new Error('Failed to secure authentication state');
       }),
     });
-    const app = open();
+    const app = await openLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await act(async () => alertButton('Sign out').onPress?.());
     expect(showAlert).toHaveBeenLastCalledWith(
