@@ -28,6 +28,7 @@ export function AspectRatioBar({ selected, onSelect }: AspectRatioBarProps) {
           radio
           label={t(labelKey)}
           detail={display}
+          accessibilityLabel={display ? `${t(labelKey)} ${display}` : t(labelKey)}
           selected={key === selected}
           onPress={() => onSelect(key)}
         />

@@ -22,6 +22,8 @@ export interface ChipProps {
    * The group itself is the caller's.
    */
   radio?: boolean;
+  /** The name read out, where the drawn texts alone do not say it well. */
+  accessibilityLabel?: string;
   onPress: () => void;
   disabled?: boolean;
 }
@@ -32,6 +34,7 @@ export function Chip({
   count,
   detail,
   radio = false,
+  accessibilityLabel,
   onPress,
   disabled = false,
 }: ChipProps) {
@@ -52,8 +55,7 @@ export function Chip({
   return (
     <Pressable
       {...roleProps}
-      // Read as one name, with a space the drawn pair leaves out.
-      accessibilityLabel={detail ? `${label} ${detail}` : undefined}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[
