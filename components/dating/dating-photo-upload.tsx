@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Icon, Secondary, SectionTitle, useTheme } from '@/components/ui';
 import { DISABLED_OPACITY } from '@/components/ui/kit-style';
+import { PhotoRemoveButton, PhotoTag } from '@/components/ui/photo-overlay';
 import type { DatingPhotoSlot } from '@/stores/dating-store';
 
 import { DATING_REF_SLOTS, type DatingRefImages, type DatingRefSlot } from './dating-ref-slots';
@@ -17,10 +18,6 @@ export interface DatingPhotoUploadProps {
   onAdd: (slot: DatingPhotoSlot) => void;
   onRemove: (slot: DatingPhotoSlot) => void;
 }
-
-const REMOVE_SIZE = 28;
-const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
-const WHITE = '#FFFFFF';
 
 interface TileProps {
   slotInfo: DatingRefSlot;
@@ -38,20 +35,11 @@ function PhotoTile({ slotInfo, size, uri, onRemove }: TileProps & { uri: string 
   return (
     <View style={[styles.tile, { width: size, height: size, borderRadius: colors.radiusTile }]}>
       <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.pill}>
-        <Text numberOfLines={1} style={styles.pillText}>
-          {label}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
+      <PhotoTag label={label} />
+      <PhotoRemoveButton
         accessibilityLabel={t('dating.removePhoto', { label })}
-        hitSlop={8}
         onPress={onRemove}
-        style={styles.remove}
-      >
-        <Icon name="close" size={16} color={WHITE} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -147,27 +135,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   label: { fontSize: 14, fontWeight: '500' },
   tag: { fontSize: 12 },
-  pill: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    maxWidth: '80%',
-    height: 22,
-    paddingHorizontal: 8,
-    borderRadius: 11,
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_FILL,
-  },
-  pillText: { fontSize: 11, fontWeight: '500', color: WHITE },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: REMOVE_SIZE,
-    height: REMOVE_SIZE,
-    borderRadius: REMOVE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_FILL,
-  },
 });

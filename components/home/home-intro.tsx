@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
 import { Body, Button, Icon, Title, useTheme } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 
 import { INTRO_STEPS } from './home-pictures';
 
@@ -69,13 +70,7 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   picture: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
   caption: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 8 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: discStyle(BADGE_SIZE),
   badgeText: { fontSize: 11, fontWeight: '600' },
   stepText: { flex: 1, fontSize: 12, lineHeight: 17, marginTop: 1 },
   // Side by side, the start button taking (almost all) the width left; on a window too narrow

@@ -19,6 +19,7 @@ import {
   requestPaymentOrders,
   withOrderFirst,
   withOrderReplaced,
+  type PaymentOrder,
 } from '@/lib/payments';
 import { useAuthStore } from '@/stores/auth-store';
 
@@ -58,6 +59,27 @@ function writeBalance(noted: AccountScope | null | undefined, balance: number | 
   if (balance === undefined) return;
   if (useAuthStore.getState().accountScope !== noted) return;
   useAuthStore.setState({ balance });
+}
+
+/**
+ * Reads a reply that carries one order. Null when there is nothing more to do: the section
+ * now shows another account, or the service refused and the section says why. A body without
+ * an order is an unusable reply.
+ */
+async function readOrderReply(
+  section: PurchaseSection,
+  reply: Response,
+  unchanged: () => boolean,
+): Promise<{ order: PaymentOrder; body: Record<string, unknown> } | null> {
+  const body = await readReplyJson(reply);
+  if (!unchanged()) return null;
+  if (!reply.ok) {
+    section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
+    return null;
+  }
+  const order = body.order;
+  if (!isPaymentOrder(order)) throw new UnusableReply();
+  return { order, body };
 }
 
 /** Reads configuration and recent orders, and the balance that comes with them. */
@@ -115,14 +137,9 @@ export async function checkout(section: PurchaseSection): Promise<void> {
       },
       credential,
     );
-    const body = await readReplyJson(reply);
-    if (!unchanged()) return;
-    if (!reply.ok) {
-      section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
-      return;
-    }
-    const order = body.order;
-    if (!isPaymentOrder(order)) throw new UnusableReply();
+    const read = await readOrderReply(section, reply, unchanged);
+    if (read === null) return;
+    const { order, body } = read;
     if (isFulfilled(order)) {
       section.write({ heldKey: null, message: { key: 'payments.fulfilled', tone: 'success' } });
       await loadPaymentState(section);
@@ -149,14 +166,9 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
   section.write({ busy: true, message: null });
   try {
     const reply = await requestOrder(orderId, credential);
-    const body = await readReplyJson(reply);
-    if (!unchanged()) return;
-    if (!reply.ok) {
-      section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
-      return;
-    }
-    const order = body.order;
-    if (!isPaymentOrder(order)) throw new UnusableReply();
+    const read = await readOrderReply(section, reply, unchanged);
+    if (read === null) return;
+    const { order, body } = read;
     section.write({ orders: withOrderReplaced(section.read().orders, order) });
     if (!isFulfilled(order)) {
       section.write({ message: PENDING });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActionBar, Body, Button, Icon, Title, useTheme } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 
 import type { ResultSummary } from './result-summary';
 
@@ -13,6 +14,8 @@ export interface ResultsErrorViewProps {
   onEdit: () => void;
   onChangePhoto: () => void;
 }
+
+const BADGE_SIZE = 72;
 
 /** A run that left no photo: why, what was refunded, and where to go from here. */
 export function ResultsErrorView({
@@ -26,6 +29,17 @@ export function ResultsErrorView({
   const { colors } = useTheme();
   const { allBlocked, failedCount } = summary;
   const body = allBlocked ? t('create.error.blocked') : errorMessage || t('create.error.fallback');
+  // The quieter way out first, the way forward second. A blocked run asks for other input, so
+  // editing is its way out; any other failure may be retried from the edit screen.
+  const [back, ahead] = allBlocked
+    ? [
+        { label: t('create.error.edit'), onPress: onEdit },
+        { label: t('create.error.changePhoto'), onPress: onChangePhoto },
+      ]
+    : [
+        { label: t('create.error.home'), onPress: onClose },
+        { label: t('create.error.edit'), onPress: onEdit },
+      ];
 
   return (
     <>
@@ -42,39 +56,14 @@ export function ResultsErrorView({
         ) : null}
       </ScrollView>
       <ActionBar>
-        {allBlocked ? (
-          <>
-            <Button
-              label={t('create.error.edit')}
-              variant="secondary"
-              size="lg"
-              onPress={onEdit}
-              style={styles.action}
-            />
-            <Button
-              label={t('create.error.changePhoto')}
-              size="lg"
-              onPress={onChangePhoto}
-              style={styles.action}
-            />
-          </>
-        ) : (
-          <>
-            <Button
-              label={t('create.error.home')}
-              variant="secondary"
-              size="lg"
-              onPress={onClose}
-              style={styles.action}
-            />
-            <Button
-              label={t('create.error.edit')}
-              size="lg"
-              onPress={onEdit}
-              style={styles.action}
-            />
-          </>
-        )}
+        <Button
+          label={back.label}
+          variant="secondary"
+          size="lg"
+          onPress={back.onPress}
+          style={styles.action}
+        />
+        <Button label={ahead.label} size="lg" onPress={ahead.onPress} style={styles.action} />
       </ActionBar>
     </>
   );
@@ -89,14 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
     gap: 12,
   },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
+  badge: { ...discStyle(BADGE_SIZE), marginBottom: 8 },
   centred: { textAlign: 'center' },
   refund: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   action: { flex: 1 },

@@ -15,18 +15,47 @@ export interface ChipProps {
   selected?: boolean;
   /** Drawn after the label whenever given, 0 included. */
   count?: number;
+  /** A short figure after the label that belongs to its name (such as "3:4"), in its colour. */
+  detail?: string;
+  /**
+   * One choice of a radio group, checked while selected; a chip is a toggle button otherwise.
+   * The group itself is the caller's.
+   */
+  radio?: boolean;
+  /** The name read out, where the drawn texts alone do not say it well. */
+  accessibilityLabel?: string;
   onPress: () => void;
   disabled?: boolean;
 }
 
-export function Chip({ label, selected = false, count, onPress, disabled = false }: ChipProps) {
+export function Chip({
+  label,
+  selected = false,
+  count,
+  detail,
+  radio = false,
+  accessibilityLabel,
+  onPress,
+  disabled = false,
+}: ChipProps) {
   const { colors } = useTheme();
   const labelColor = selected ? colors.primaryText : colors.text;
+  const roleProps = radio
+    ? {
+        accessibilityRole: 'radio' as const,
+        accessibilityState: { checked: selected, disabled },
+        // react-native-web reads the checked state from here only.
+        'aria-checked': selected,
+      }
+    : {
+        accessibilityRole: 'button' as const,
+        accessibilityState: { selected, disabled },
+        ...toggleButtonState(selected),
+      };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
-      {...toggleButtonState(selected)}
+      {...roleProps}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -42,6 +71,7 @@ export function Chip({ label, selected = false, count, onPress, disabled = false
       <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
         {label}
       </Text>
+      {detail ? <Text style={[styles.detail, { color: labelColor }]}>{detail}</Text> : null}
       {count !== undefined && (
         <Text
           style={[styles.count, { color: selected ? colors.primaryText : colors.textSecondary }]}
@@ -64,4 +94,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14 },
   count: { fontSize: 12, opacity: 0.8, fontVariant: [...TABULAR_NUMS] },
+  detail: { fontSize: 12, opacity: 0.75, fontVariant: [...TABULAR_NUMS] },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Chip, useTheme, Icon } from '@/components/ui';
-import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import type { CardVibe, MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 
@@ -36,16 +36,7 @@ function SearchField({ query, onQuery }: { query: string; onQuery: (query: strin
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <View
-      style={[
-        styles.search,
-        {
-          borderColor: colors.border,
-          backgroundColor: colors.card,
-          borderRadius: colors.radiusTile,
-        },
-      ]}
-    >
+    <View style={[styles.search, panelSurface(colors, colors.radiusTile)]}>
       <Icon name="search" size={18} color={colors.textSecondary} />
       <TextInput
         value={query}
@@ -143,7 +134,6 @@ const styles = StyleSheet.create({
   picker: { gap: 12 },
   search: {
     height: SEARCH_HEIGHT,
-    borderWidth: HAIRLINE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FillPicture } from '@/components/card-preview';
 import { Button, Caption, Fonts, Secondary, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import { typeface } from '@/components/ui/typeface';
 import {
   getCardCoverImage,
@@ -45,14 +46,7 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
   return (
     <View
       accessibilityLabel={t('create.scene.selected')}
-      style={[
-        styles.summary,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.border,
-          borderRadius: colors.radiusMedia,
-        },
-      ]}
+      style={[styles.summary, panelSurface(colors)]}
     >
       <View style={styles.upper}>
         <View
@@ -127,7 +121,7 @@ export function SelectedScene({ card, isEn, onChange, onTune }: SelectedScenePro
 }
 
 const styles = StyleSheet.create({
-  summary: { borderWidth: HAIRLINE, padding: 12, gap: 12 },
+  summary: { padding: 12, gap: 12 },
   upper: { flexDirection: 'row', gap: 12 },
   cover: { width: COVER_WIDTH, aspectRatio: 3 / 4, alignSelf: 'flex-start', overflow: 'hidden' },
   texts: { flex: 1, minWidth: 0, gap: 4 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FillPicture } from '@/components/card-preview';
 import { Caption, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -60,14 +61,7 @@ export function ShootSummary({
       aria-label={t('create.summary.title')}
       accessibilityLabel={t('create.summary.title')}
       role="group"
-      style={[
-        styles.box,
-        {
-          borderColor: colors.border,
-          backgroundColor: colors.card,
-          borderRadius: colors.radiusMedia,
-        },
-      ]}
+      style={[styles.box, panelSurface(colors)]}
     >
       <View style={styles.row}>
         <View
@@ -116,7 +110,7 @@ export function ShootSummary({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: HAIRLINE, paddingHorizontal: 12 },
+  box: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   rule: { borderTopWidth: HAIRLINE },
   thumb: { width: THUMB, height: THUMB, overflow: 'hidden' },

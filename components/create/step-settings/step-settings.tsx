@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Caption, Notice, Secondary, Title, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import { getCardSampleImages } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import type { Resolution } from '@/lib/pricing';
@@ -61,16 +62,7 @@ export function StepSettings({
         onEditPhotos={onEditPhotos}
       />
       <PhotoCountStepper count={photoCount} onCountChange={setPhotoCount} resolution={resolution} />
-      <View
-        style={[
-          styles.more,
-          {
-            borderColor: colors.border,
-            backgroundColor: colors.card,
-            borderRadius: colors.radiusMedia,
-          },
-        ]}
-      >
+      <View style={[styles.more, panelSurface(colors)]}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: unfolded }}
@@ -109,7 +101,7 @@ export function StepSettings({
 const styles = StyleSheet.create({
   step: { gap: 20 },
   heading: { gap: 6 },
-  more: { borderWidth: HAIRLINE, overflow: 'hidden' },
+  more: { overflow: 'hidden' },
   moreHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   moreTexts: { flex: 1, gap: 2 },
   moreTitle: { fontSize: 15, fontWeight: '500' },

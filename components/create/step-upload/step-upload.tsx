@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Secondary, Title, useTheme, Icon } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import type { PhotoSlot } from '@/stores/generation-store';
 
 import { PhotoGuide } from './photo-guide';
@@ -33,16 +34,7 @@ function DuoBox({ images, onAdd, onRemove }: StepUploadProps) {
   const { colors } = useTheme();
   const { open, toggle } = useDuoBox(hasPartnerPhoto(images));
   return (
-    <View
-      style={[
-        styles.duo,
-        {
-          borderColor: colors.border,
-          borderRadius: colors.radiusTile,
-          backgroundColor: colors.card,
-        },
-      ]}
-    >
+    <View style={[styles.duo, panelSurface(colors, colors.radiusTile)]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
@@ -96,7 +88,7 @@ const styles = StyleSheet.create({
   heading: { gap: 6 },
   clothing: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: -6 },
   clothingText: { flex: 1 },
-  duo: { borderWidth: HAIRLINE, overflow: 'hidden' },
+  duo: { overflow: 'hidden' },
   duoHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   pressed: { opacity: 0.85 },
   duoThumb: { width: DUO_THUMB, height: DUO_THUMB },

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, Icon } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 import { controlRadius, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
+import { PhotoRemoveButton, PhotoTag } from '@/components/ui/photo-overlay';
 
 import type { UploadSlotSpec } from './upload-slots';
 
@@ -15,11 +17,7 @@ export interface UploadSlotTileProps {
 }
 
 const BADGE_SIZE = 48;
-const REMOVE_SIZE = 28;
-const REMOVE_SLOP = 8;
 const EMPTY_PRESSED_OPACITY = 0.75;
-const OVERLAY_FILL = 'rgba(0, 0, 0, 0.55)';
-const OVERLAY_TEXT = '#FFFFFF';
 
 function EmptyFrame({ slotInfo, onPress }: Pick<UploadSlotTileProps, 'slotInfo' | 'onPress'>) {
   const { t } = useTranslation();
@@ -76,22 +74,11 @@ function FilledFrame({ slotInfo, uri, onPress, onRemove }: UploadSlotTileProps &
       >
         <Image source={{ uri }} resizeMode="cover" style={styles.photo} />
       </Pressable>
-      {/* Presses pass through the tag to the frame beneath. */}
-      <View pointerEvents="none" style={styles.replaceTag}>
-        <Icon name="sync-outline" size={12} color={OVERLAY_TEXT} />
-        <Text numberOfLines={1} style={styles.replaceText}>
-          {t('create.upload.replace')}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
+      <PhotoTag icon="sync-outline" label={t('create.upload.replace')} />
+      <PhotoRemoveButton
         accessibilityLabel={t('create.upload.removeAria', { label })}
-        hitSlop={REMOVE_SLOP}
         onPress={onRemove}
-        style={styles.remove}
-      >
-        <Icon name="close" size={16} color={OVERLAY_TEXT} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -145,42 +132,10 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
   },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
+  badge: { ...discStyle(BADGE_SIZE), marginBottom: 4 },
   hint: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   choose: { fontSize: 13, fontWeight: '500', textAlign: 'center' },
   photo: { width: '100%', height: '100%' },
-  replaceTag: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    maxWidth: '80%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 22,
-    paddingHorizontal: 8,
-    borderRadius: 11,
-    backgroundColor: OVERLAY_FILL,
-  },
-  replaceText: { flexShrink: 1, fontSize: 11, fontWeight: '500', color: OVERLAY_TEXT },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: REMOVE_SIZE,
-    height: REMOVE_SIZE,
-    borderRadius: REMOVE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_FILL,
-  },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   label: { flexShrink: 1, fontSize: 14, fontWeight: '500' },
   requirement: { height: 20, paddingHorizontal: 8, justifyContent: 'center', flexShrink: 0 },
