@@ -23,3 +23,4 @@ export { Title } from './title';
 export { Colors, Fonts, Spacing, type ColorScheme, type ThemePalette } from './tokens';
 export { resolveScheme, useTheme, type Theme } from './use-theme';
 export { ViewerCloseButton, type ViewerCloseButtonProps } from './viewer-close-button';
+export { WindowPager, type WindowPagerProps } from './window-pager';
