@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Body,
   BottomSheet,
   Button,
+  CloseButton,
   Fonts,
-  Icon,
   Secondary,
   SheetFooter,
   useSheetSlide,
@@ -176,15 +176,14 @@ export function CardPreviewModal({
           onPress={use}
         />
       </SheetFooter>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        hitSlop={8}
+      <CloseButton
         onPress={onClose}
+        size={40}
+        glyph={22}
+        tint="#FFFFFF"
+        fill={CLOSE_FILL}
         style={styles.close}
-      >
-        <Icon name="close" size={22} color="#FFFFFF" />
-      </Pressable>
+      />
     </BottomSheet>
   );
 }
@@ -199,15 +198,5 @@ const styles = StyleSheet.create({
   mood: { marginTop: 12 },
   whatYouGet: { marginTop: 20, padding: 14, gap: 4 },
   whatYouGetTitle: { fontSize: 14, fontWeight: '500' },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CLOSE_FILL,
-  },
+  close: { position: 'absolute', top: 12, right: 12 },
 });

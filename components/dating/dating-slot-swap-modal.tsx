@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, SectionTitle, SheetCloseButton, useTheme } from '@/components/ui';
+import { Caption, CloseButton, SectionTitle, useTheme } from '@/components/ui';
 import { ChoiceCheck } from '@/components/ui/choice-tile-frame';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -120,7 +120,13 @@ export function DatingSlotSwapModal({
             <SectionTitle>{t('dating.selectCard')}</SectionTitle>
             <Caption>{`${t(info.labelKey)} · ${t(info.descKey)}`}</Caption>
           </View>
-          <SheetCloseButton onPress={onClose} size={CLOSE_SIZE} />
+          <CloseButton
+            onPress={onClose}
+            size={CLOSE_SIZE}
+            glyph={20}
+            tint={colors.text}
+            fill={colors.backgroundElement}
+          />
         </View>
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
           {cards.length === 0 ? (

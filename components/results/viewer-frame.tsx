@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -11,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, WindowPager } from '@/components/ui';
+import { CloseButton, WindowPager } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 
 export const VIEWER_WHITE = '#FFFFFF';
@@ -76,17 +75,10 @@ export function ViewerFrame<T>({
     >
       <View style={styles.layer}>
         <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={26} color={VIEWER_WHITE} />
-          </Pressable>
+          <CloseButton onPress={onClose} size={CLOSE_SIZE} glyph={26} tint={VIEWER_WHITE} />
           <Text style={styles.counter}>{counter(current)}</Text>
-          <View style={styles.close} />
+          {/* As wide as the cross, so that the counter stands in the middle. */}
+          <View style={styles.balance} />
         </View>
         <View testID="viewer-pages" style={styles.area} onLayout={measure}>
           {open && areaHeight > 0 ? (
@@ -121,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  balance: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   counter: {
     color: 'rgba(255, 255, 255, 0.7)',
     fontSize: 15,

@@ -14,10 +14,10 @@ import {
   BottomSheet,
   Button,
   Chip,
+  CloseButton,
   Notice,
   Secondary,
   SectionTitle,
-  SheetCloseButton,
   SheetFooter,
   useSheetSlide,
   useTheme,
@@ -196,6 +196,7 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
 /** The scene tweaks of the chosen card; every change goes to the store at once. */
 export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const overrides = useGenerationStore((s) => s.museCardOverrides);
   const road = useOutfitPhotoRoad();
   const slide = useSheetSlide(visible);
@@ -220,7 +221,13 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
           <SectionTitle>{t('create.tune.title')}</SectionTitle>
           <Secondary>{t('create.tune.description')}</Secondary>
         </View>
-        <SheetCloseButton onPress={onClose} size={CLOSE_SIZE} />
+        <CloseButton
+          onPress={onClose}
+          size={CLOSE_SIZE}
+          glyph={20}
+          tint={colors.text}
+          fill={colors.backgroundElement}
+        />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
