@@ -120,13 +120,7 @@ export function DatingSlotSwapModal({
             <SectionTitle>{t('dating.selectCard')}</SectionTitle>
             <Caption>{`${t(info.labelKey)} · ${t(info.descKey)}`}</Caption>
           </View>
-          <CloseButton
-            onPress={onClose}
-            size={CLOSE_SIZE}
-            glyph={20}
-            tint={colors.text}
-            fill={colors.backgroundElement}
-          />
+          <CloseButton onPress={onClose} size={CLOSE_SIZE} />
         </View>
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
           {cards.length === 0 ? (

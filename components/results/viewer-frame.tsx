@@ -75,7 +75,13 @@ export function ViewerFrame<T>({
     >
       <View style={styles.layer}>
         <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-          <CloseButton onPress={onClose} size={CLOSE_SIZE} glyph={26} tint={VIEWER_WHITE} />
+          <CloseButton
+            onPress={onClose}
+            size={CLOSE_SIZE}
+            glyph={26}
+            tint={VIEWER_WHITE}
+            fill={null}
+          />
           <Text style={styles.counter}>{counter(current)}</Text>
           {/* As wide as the cross, so that the counter stands in the middle. */}
           <View style={styles.balance} />

@@ -196,7 +196,6 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
 /** The scene tweaks of the chosen card; every change goes to the store at once. */
 export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const overrides = useGenerationStore((s) => s.museCardOverrides);
   const road = useOutfitPhotoRoad();
   const slide = useSheetSlide(visible);
@@ -221,13 +220,7 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
           <SectionTitle>{t('create.tune.title')}</SectionTitle>
           <Secondary>{t('create.tune.description')}</Secondary>
         </View>
-        <CloseButton
-          onPress={onClose}
-          size={CLOSE_SIZE}
-          glyph={20}
-          tint={colors.text}
-          fill={colors.backgroundElement}
-        />
+        <CloseButton onPress={onClose} size={CLOSE_SIZE} />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
