@@ -6,6 +6,8 @@ import { useTheme } from './use-theme';
 
 export interface CloseButtonProps {
   onPress: () => void;
+  /** What screen readers call it: "Close", unless it removes something instead. */
+  label?: string;
   /** The side of the square it takes. */
   size: number;
   /** The cross's size. */
@@ -21,15 +23,23 @@ export interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A close cross on a disc or alone: at the end of a sheet's header, or over a picture. */
-export function CloseButton({ onPress, size, glyph = 20, tint, fill, style }: CloseButtonProps) {
+/** A cross, on a disc or alone, that closes or removes: a sheet header's, or one on a picture. */
+export function CloseButton({
+  onPress,
+  label,
+  size,
+  glyph = 20,
+  tint,
+  fill,
+  style,
+}: CloseButtonProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const disc = fill === undefined ? colors.backgroundElement : fill;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('common.close')}
+      accessibilityLabel={label ?? t('common.close')}
       hitSlop={8}
       onPress={onPress}
       style={[

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -57,6 +56,8 @@ const BACKDROP_OPACITY = 0.5;
 const MIN_BOTTOM_PADDING = 12;
 const PREVIEW_WIDTH = 48;
 const CLOSE_SIZE = 32;
+const REMOVE_SIZE = 18;
+const REMOVE_FILL = 'rgba(0, 0, 0, 0.55)';
 
 const write = (next: MuseCardOverrides | null) =>
   useGenerationStore.getState().setMuseCardOverrides(next);
@@ -169,15 +170,15 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
               <ActivityIndicator size="small" color="#FFFFFF" />
             </View>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('create.tune.removeOutfitPhoto')}
-              hitSlop={8}
+            <CloseButton
               onPress={road.hidePreview}
+              label={t('create.tune.removeOutfitPhoto')}
+              size={REMOVE_SIZE}
+              glyph={12}
+              tint="#FFFFFF"
+              fill={REMOVE_FILL}
               style={styles.previewRemove}
-            >
-              <Icon name="close" size={12} color="#FFFFFF" />
-            </Pressable>
+            />
           )}
         </View>
       )}
@@ -304,17 +305,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  previewRemove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
+  previewRemove: { position: 'absolute', top: 2, right: 2 },
   footer: { flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
 });
