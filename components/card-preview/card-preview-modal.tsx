@@ -1,28 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Body,
+  BottomSheet,
   Button,
+  CloseButton,
   Fonts,
-  Icon,
   Secondary,
-  modalRegionState,
-  SheetModal,
+  SheetFooter,
   useSheetSlide,
   useTheme,
 } from '@/components/ui';
-import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { getCardCoverImage, getCardSampleImages, type SampleKey } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -51,7 +41,6 @@ export interface CardPreviewModalProps {
 export const DEFAULT_SAMPLE_TAB: SampleKey = 'studio';
 
 const MAX_HEIGHT_SHARE = 0.92;
-const MIN_BOTTOM_PADDING = 16;
 const BACKDROP_OPACITY = 0.5;
 const CLOSE_FILL = 'rgba(0, 0, 0, 0.45)';
 
@@ -65,8 +54,6 @@ export function CardPreviewModal({
 }: CardPreviewModalProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const cardId = card?.id ?? null;
   const [sampleTab, setSampleTab] = useState<SampleKey>(DEFAULT_SAMPLE_TAB);
   const [viewerPosition, setViewerPosition] = useState<number | null>(null);
@@ -103,125 +90,105 @@ export function CardPreviewModal({
   };
 
   return (
-    <SheetModal
+    <BottomSheet
       visible={visible}
       onClose={onClose}
-      backdropOpacity={BACKDROP_OPACITY}
-      closeLabel={t('common.close')}
       label={texts.name}
-    >
-      <Animated.View
-        // While the viewer's own window covers it, the viewer is the modal part instead.
-        {...modalRegionState(!viewerOpen)}
-        style={[
-          styles.sheet,
-          {
-            maxHeight: window.height * MAX_HEIGHT_SHARE,
-            backgroundColor: colors.card,
-            borderTopLeftRadius: colors.radiusSheet,
-            borderTopRightRadius: colors.radiusSheet,
-            transform: slide,
-          },
-        ]}
-      >
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-          <View style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}>
-            {cover !== undefined && <FillPicture source={cover} />}
-          </View>
-          <View style={styles.body}>
-            {limited && (
-              <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
-            )}
-            <Text
-              accessibilityRole="header"
-              style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
-            >
-              {texts.name}
-            </Text>
-            {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
-            {texts.mood !== '' && (
-              <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
-            )}
-            <View
-              style={[
-                styles.whatYouGet,
-                { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
-              ]}
-            >
-              <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
-                {t('museDetail.whatYouGet')}
-              </Text>
-              <Secondary>
-                {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
-              </Secondary>
-            </View>
-            {finish !== undefined && (
-              <SamplePhotos
-                finishes={finishes}
-                finish={finish}
-                pictures={pictures}
-                onFinish={setSampleTab}
-                onOpen={setViewerPosition}
-              />
-            )}
-            {card.narrativeShots.length > 0 && (
-              <DetailSection title={t('museDetail.shotsLabel')}>
-                <PlannedShots shots={card.narrativeShots} english={english} />
-              </DetailSection>
-            )}
-            {texts.sceneDescription !== '' && (
-              <DetailSection title={t('museDetail.sceneDesc')}>
-                <Body>{texts.sceneDescription}</Body>
-              </DetailSection>
-            )}
-            {texts.outfit !== '' && (
-              <DetailSection title={t('museDetail.outfitNote')}>
-                <Body>{texts.outfit}</Body>
-              </DetailSection>
-            )}
-          </View>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            {
-              borderTopColor: colors.border,
-              paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
-            },
-          ]}
-        >
-          <Button
-            size="lg"
-            variant={isSelected ? 'secondary' : 'primary'}
-            label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
-            onPress={use}
+      backdropOpacity={BACKDROP_OPACITY}
+      slide={slide}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      // While the viewer's own window covers it, the viewer is the modal part instead.
+      modal={!viewerOpen}
+      above={
+        viewerOpen && (
+          <PhotoViewer
+            pictures={pictures}
+            position={viewerPosition}
+            onPosition={followPager}
+            onClose={() => setViewerPosition(null)}
+            onBack={onClose}
           />
+        )
+      }
+    >
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <View style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}>
+          {cover !== undefined && <FillPicture source={cover} />}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon name="close" size={22} color="#FFFFFF" />
-        </Pressable>
-      </Animated.View>
-      {viewerOpen && (
-        <PhotoViewer
-          pictures={pictures}
-          position={viewerPosition}
-          onPosition={followPager}
-          onClose={() => setViewerPosition(null)}
-          onBack={onClose}
+        <View style={styles.body}>
+          {limited && (
+            <LimitedBadge daysLeft={limited.daysRemaining} tone="plain" style={styles.badge} />
+          )}
+          <Text
+            accessibilityRole="header"
+            style={[styles.name, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
+          >
+            {texts.name}
+          </Text>
+          {tagLine !== '' && <Secondary style={styles.tags}>{tagLine}</Secondary>}
+          {texts.mood !== '' && (
+            <Body style={[styles.mood, { color: colors.textSecondary }]}>{texts.mood}</Body>
+          )}
+          <View
+            style={[
+              styles.whatYouGet,
+              { backgroundColor: colors.backgroundElement, borderRadius: colors.radiusTile },
+            ]}
+          >
+            <Text style={[styles.whatYouGetTitle, { color: colors.text }]}>
+              {t('museDetail.whatYouGet')}
+            </Text>
+            <Secondary>
+              {t('museDetail.whatYouGetBody', { count: card.defaultPhotoCount })}
+            </Secondary>
+          </View>
+          {finish !== undefined && (
+            <SamplePhotos
+              finishes={finishes}
+              finish={finish}
+              pictures={pictures}
+              onFinish={setSampleTab}
+              onOpen={setViewerPosition}
+            />
+          )}
+          {card.narrativeShots.length > 0 && (
+            <DetailSection title={t('museDetail.shotsLabel')}>
+              <PlannedShots shots={card.narrativeShots} english={english} />
+            </DetailSection>
+          )}
+          {texts.sceneDescription !== '' && (
+            <DetailSection title={t('museDetail.sceneDesc')}>
+              <Body>{texts.sceneDescription}</Body>
+            </DetailSection>
+          )}
+          {texts.outfit !== '' && (
+            <DetailSection title={t('museDetail.outfitNote')}>
+              <Body>{texts.outfit}</Body>
+            </DetailSection>
+          )}
+        </View>
+      </ScrollView>
+      <SheetFooter>
+        <Button
+          size="lg"
+          variant={isSelected ? 'secondary' : 'primary'}
+          label={t(isSelected ? 'museDetail.selected' : 'museDetail.useThis')}
+          onPress={use}
         />
-      )}
-    </SheetModal>
+      </SheetFooter>
+      <CloseButton
+        onPress={onClose}
+        size={40}
+        glyph={22}
+        tint="#FFFFFF"
+        fill={CLOSE_FILL}
+        style={styles.close}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   cover: { width: '100%', aspectRatio: 4 / 3 },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 28 },
@@ -231,16 +198,5 @@ const styles = StyleSheet.create({
   mood: { marginTop: 12 },
   whatYouGet: { marginTop: 20, padding: 14, gap: 4 },
   whatYouGetTitle: { fontSize: 14, fontWeight: '500' },
-  footer: { borderTopWidth: HAIRLINE, paddingHorizontal: 20, paddingTop: 12 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CLOSE_FILL,
-  },
+  close: { position: 'absolute', top: 12, right: 12 },
 });

@@ -1,23 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ViewerCloseButton } from '@/components/ui';
+import { ViewerCloseButton, WindowPager } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 import type { BuiltInPicture } from '@/data/card-pictures';
-import { pageAtOffset } from '@/lib/card-preview';
 
 export interface PhotoViewerProps {
   pictures: readonly BuiltInPicture[];
@@ -31,8 +19,6 @@ export interface PhotoViewerProps {
 
 const CLOSE_FILL = 'rgba(0, 0, 0, 0.55)';
 const WHITE = '#FFFFFF';
-/** A page counts as at rest within this many points of its edge. */
-const REST_TOLERANCE = 0.5;
 
 /**
  * Full-screen pager over the shown samples; a tap on a picture closes it. It is a window of its
@@ -43,18 +29,8 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
   // The pager opens on the pressed picture; later positions come from the pager itself.
   const [openedAt] = useState(position);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onPosition(pageAtOffset(event.nativeEvent.contentOffset.x, width));
-  };
-  // Where no momentum events come (the browser build), a page edge reached by scrolling is rest.
-  const settleAtPageEdge = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (Math.abs(offset - pageAtOffset(offset, width) * width) <= REST_TOLERANCE) settle(event);
-  };
 
   return (
     <Modal
@@ -67,19 +43,7 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
     >
       <View style={styles.layer}>
         <ViewerCloseButton onPress={onClose} fill={CLOSE_FILL} />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          // Focused, the pager pages with the arrow keys.
-          focusable
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: openedAt * width, y: 0 }}
-          onLayout={() => pager.current?.scrollTo({ x: openedAt * width, y: 0, animated: false })}
-          onMomentumScrollEnd={settle}
-          onScroll={settleAtPageEdge}
-          scrollEventThrottle={32}
-        >
+        <WindowPager startPage={openedAt} onPage={onPosition}>
           {pictures.map((picture, index) => (
             <Pressable
               key={index}
@@ -102,7 +66,7 @@ export function PhotoViewer({ pictures, position, onPosition, onClose, onBack }:
               />
             </Pressable>
           ))}
-        </ScrollView>
+        </WindowPager>
         <View pointerEvents="none" style={[styles.counter, { bottom: insets.bottom + 32 }]}>
           <Text style={styles.counterText}>{`${position + 1} / ${pictures.length}`}</Text>
         </View>

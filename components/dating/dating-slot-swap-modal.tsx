@@ -11,7 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, Icon, SectionTitle, useTheme } from '@/components/ui';
+import { Caption, CloseButton, SectionTitle, useTheme } from '@/components/ui';
+import { ChoiceCheck } from '@/components/ui/choice-tile-frame';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import {
@@ -35,7 +36,6 @@ export interface DatingSlotSwapModalProps {
 
 const FRAME_RATIO = 1.25;
 const RING = 2;
-const BADGE_SIZE = 22;
 const CLOSE_SIZE = 36;
 
 interface CellProps {
@@ -73,11 +73,7 @@ function CardCell({ card, width, checked, onPress }: CellProps) {
         ]}
       >
         {cover !== undefined && <FillPicture source={cover} />}
-        {checked && (
-          <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-            <Icon name="checkmark" size={14} color={colors.primaryText} />
-          </View>
-        )}
+        {checked && <ChoiceCheck colors={colors} />}
       </View>
       <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
         {name}
@@ -124,15 +120,7 @@ export function DatingSlotSwapModal({
             <SectionTitle>{t('dating.selectCard')}</SectionTitle>
             <Caption>{`${t(info.labelKey)} · ${t(info.descKey)}`}</Caption>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={[styles.close, { backgroundColor: colors.backgroundElement }]}
-          >
-            <Icon name="close" size={20} color={colors.text} />
-          </Pressable>
+          <CloseButton onPress={onClose} size={CLOSE_SIZE} />
         </View>
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
           {cards.length === 0 ? (
@@ -167,26 +155,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   headerTexts: { flex: 1, gap: 2 },
-  close: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SHOT_GRID_GAP, rowGap: 16 },
   frame: { overflow: 'hidden' },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontSize: 13, fontWeight: '500', marginTop: 6 },
   pressed: { opacity: 0.85 },
 });

@@ -1,27 +1,20 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/ui';
+import { CloseButton, WindowPager } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
-import { pageAtOffset } from '@/lib/card-preview';
 
 export const VIEWER_WHITE = '#FFFFFF';
 const CLOSE_SIZE = 40;
-/** A page counts as at rest within this many points of its edge. */
-const REST_TOLERANCE = 0.5;
 
 export interface PageSize {
   width: number;
@@ -59,7 +52,6 @@ export function ViewerFrame<T>({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(startIndex ?? 0);
   const [areaHeight, setAreaHeight] = useState(0);
   // A new start page becomes the current page in the same draw, so the pager is made there.
@@ -69,14 +61,6 @@ export function ViewerFrame<T>({
     if (startIndex !== null) setCurrent(startIndex);
   }
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(pageAtOffset(event.nativeEvent.contentOffset.x, width));
-  };
-  // Where no momentum events come (the browser build), a page edge reached by scrolling is rest.
-  const settleAtPageEdge = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (Math.abs(offset - pageAtOffset(offset, width) * width) <= REST_TOLERANCE) settle(event);
-  };
   const measure = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
   const size = { width, height: areaHeight };
 
@@ -91,43 +75,31 @@ export function ViewerFrame<T>({
     >
       <View style={styles.layer}>
         <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
+          <CloseButton
             onPress={onClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={26} color={VIEWER_WHITE} />
-          </Pressable>
+            size={CLOSE_SIZE}
+            glyph={26}
+            tint={VIEWER_WHITE}
+            fill={null}
+          />
           <Text style={styles.counter}>{counter(current)}</Text>
-          <View style={styles.close} />
+          {/* As wide as the cross, so that the counter stands in the middle. */}
+          <View style={styles.balance} />
         </View>
         <View testID="viewer-pages" style={styles.area} onLayout={measure}>
           {open && areaHeight > 0 ? (
-            <ScrollView
+            <WindowPager
               // A start page given while open makes the pager anew there.
               key={startIndex ?? 0}
-              ref={pager}
-              horizontal
-              pagingEnabled
-              // Focused, the pager pages with the arrow keys.
-              focusable
-              showsHorizontalScrollIndicator={false}
-              contentOffset={{ x: current * width, y: 0 }}
-              onLayout={() =>
-                pager.current?.scrollTo({ x: current * width, y: 0, animated: false })
-              }
-              onMomentumScrollEnd={settle}
-              onScroll={settleAtPageEdge}
-              scrollEventThrottle={32}
+              startPage={current}
+              onPage={setCurrent}
             >
               {pages.map((page, index) => (
                 <View key={pageKey(page, index)} style={size}>
                   {renderPage(page, index, size)}
                 </View>
               ))}
-            </ScrollView>
+            </WindowPager>
           ) : null}
         </View>
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
@@ -147,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  balance: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   counter: {
     color: 'rgba(255, 255, 255, 0.7)',
     fontSize: 15,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalRegionState, SheetModal, useTheme, Icon } from '@/components/ui';
+import { BottomSheet, useTheme, Icon } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -66,53 +66,39 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
   const { colors } = useTheme();
   const bottom = Math.max(useSafeAreaInsets().bottom, MIN_BOTTOM_PADDING);
   return (
-    <SheetModal
+    <BottomSheet
       visible={visible}
       onClose={onClose}
-      backdropOpacity={BACKDROP_OPACITY}
-      closeLabel={t('common.close')}
       label={t('home.library.regionLabel')}
+      backdropOpacity={BACKDROP_OPACITY}
+      grabber
+      style={[styles.sheet, { paddingBottom: bottom }]}
     >
-      <View
-        {...modalRegionState(true)}
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: colors.card,
-            borderTopLeftRadius: colors.radiusSheet,
-            borderTopRightRadius: colors.radiusSheet,
-            paddingBottom: bottom,
-          },
-        ]}
-      >
-        <View style={[styles.grabber, { backgroundColor: colors.border }]} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {t('home.library.regionLabel')}
-        </Text>
-        <View accessibilityRole="radiogroup">
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {t('home.library.regionLabel')}
+      </Text>
+      <View accessibilityRole="radiogroup">
+        <OptionRow
+          label={t('home.library.regionAll')}
+          current={region === null}
+          onPress={() => onSelect(null)}
+        />
+        {REGIONS.map(({ id, labelKey }) => (
           <OptionRow
-            label={t('home.library.regionAll')}
-            current={region === null}
-            onPress={() => onSelect(null)}
+            key={id}
+            label={t(labelKey)}
+            count={counts[id] ?? 0}
+            current={region === id}
+            onPress={() => onSelect(id)}
           />
-          {REGIONS.map(({ id, labelKey }) => (
-            <OptionRow
-              key={id}
-              label={t(labelKey)}
-              count={counts[id] ?? 0}
-              current={region === id}
-              onPress={() => onSelect(id)}
-            />
-          ))}
-        </View>
+        ))}
       </View>
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 8, paddingHorizontal: 20 },
-  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 12 },
+  sheet: { paddingHorizontal: 20 },
   title: { fontSize: 16, fontWeight: '500', marginBottom: 4 },
   option: {
     minHeight: 52,

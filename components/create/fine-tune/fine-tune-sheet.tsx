@@ -1,31 +1,27 @@
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  BottomSheet,
   Button,
   Chip,
+  CloseButton,
   Notice,
   Secondary,
   SectionTitle,
-  modalRegionState,
-  SheetModal,
+  SheetFooter,
   useSheetSlide,
   useTheme,
   Icon,
 } from '@/components/ui';
-import { HAIRLINE } from '@/components/ui/kit-style';
 import type { MuseCardOverrides } from '@/lib/muse-card-overrides';
 import { useGenerationStore } from '@/stores/generation-store';
 
@@ -59,6 +55,9 @@ const MAX_HEIGHT_SHARE = 0.88;
 const BACKDROP_OPACITY = 0.5;
 const MIN_BOTTOM_PADDING = 12;
 const PREVIEW_WIDTH = 48;
+const CLOSE_SIZE = 32;
+const REMOVE_SIZE = 18;
+const REMOVE_FILL = 'rgba(0, 0, 0, 0.55)';
 
 const write = (next: MuseCardOverrides | null) =>
   useGenerationStore.getState().setMuseCardOverrides(next);
@@ -171,15 +170,15 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
               <ActivityIndicator size="small" color="#FFFFFF" />
             </View>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('create.tune.removeOutfitPhoto')}
-              hitSlop={8}
+            <CloseButton
               onPress={road.hidePreview}
+              label={t('create.tune.removeOutfitPhoto')}
+              size={REMOVE_SIZE}
+              glyph={12}
+              tint="#FFFFFF"
+              fill={REMOVE_FILL}
               style={styles.previewRemove}
-            >
-              <Icon name="close" size={12} color="#FFFFFF" />
-            </Pressable>
+            />
           )}
         </View>
       )}
@@ -198,9 +197,6 @@ function OutfitPhotoRow({ road }: { road: ReturnType<typeof useOutfitPhotoRoad> 
 /** The scene tweaks of the chosen card; every change goes to the store at once. */
 export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const overrides = useGenerationStore((s) => s.museCardOverrides);
   const road = useOutfitPhotoRoad();
   const slide = useSheetSlide(visible);
@@ -211,122 +207,83 @@ export function FineTuneSheet({ visible, onClose, cardOutfit }: FineTuneSheetPro
   };
 
   return (
-    <SheetModal
+    <BottomSheet
       visible={visible}
       onClose={onClose}
-      backdropOpacity={BACKDROP_OPACITY}
-      closeLabel={t('common.close')}
       label={t('create.tune.title')}
+      backdropOpacity={BACKDROP_OPACITY}
+      slide={slide}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+      grabber
     >
-      <Animated.View
-        {...modalRegionState(true)}
-        style={[
-          styles.sheet,
-          {
-            maxHeight: window.height * MAX_HEIGHT_SHARE,
-            backgroundColor: colors.card,
-            borderTopLeftRadius: colors.radiusSheet,
-            borderTopRightRadius: colors.radiusSheet,
-            transform: slide,
-          },
-        ]}
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <SectionTitle>{t('create.tune.title')}</SectionTitle>
+          <Secondary>{t('create.tune.description')}</Secondary>
+        </View>
+        <CloseButton onPress={onClose} size={CLOSE_SIZE} />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
       >
-        <View style={[styles.grabber, { backgroundColor: colors.border }]} />
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <SectionTitle>{t('create.tune.title')}</SectionTitle>
-            <Secondary>{t('create.tune.description')}</Secondary>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={8}
-            onPress={onClose}
-            style={[styles.close, { backgroundColor: colors.backgroundElement }]}
-          >
-            <Icon name="close" size={20} color={colors.text} />
-          </Pressable>
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          style={styles.scroll}
-          contentContainerStyle={styles.body}
-        >
-          <Field label={t('create.tune.mood')}>
-            <MoodChips overrides={overrides} />
-          </Field>
-          <Field label={t('create.tune.outfit')}>
-            <TuneTextField
-              overrides={overrides}
-              field="outfit"
-              placeholder={cardOutfit || t('create.tune.outfitPlaceholder')}
-              maxLength={OUTFIT_MAX_LENGTH}
-              accessibilityLabel={t('create.tune.outfit')}
-            />
-            <OutfitPhotoRow road={road} />
-            {road.failed && <Notice tone="error">{t('create.tune.outfitFailed')}</Notice>}
-          </Field>
-          <Field label={t('create.tune.color')}>
-            <ChipRow overrides={overrides} field="colorTemperature" options={TEMP_OPTIONS} />
-          </Field>
-          <Field label={t('create.tune.time')}>
-            <ChipRow overrides={overrides} field="timeOfDay" options={TIME_OPTIONS} />
-          </Field>
-          <Field label={t('create.tune.pose')}>
-            <ChipRow overrides={overrides} field="poseStyle" options={POSE_OPTIONS} />
-          </Field>
-          <Field label={t('create.tune.notes')}>
-            <TuneTextField
-              overrides={overrides}
-              field="freeTextHint"
-              placeholder={t('create.tune.notesPlaceholder')}
-              maxLength={NOTES_MAX_LENGTH}
-              accessibilityLabel={t('create.tune.notes')}
-            />
-          </Field>
-        </ScrollView>
-        <View
-          style={[
-            styles.footer,
-            {
-              borderTopColor: colors.border,
-              paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_PADDING),
-            },
-          ]}
-        >
-          <Button
-            variant="ghost"
-            label={t('create.tune.reset')}
-            disabled={!hasAnyOverride(overrides)}
-            onPress={resetAll}
-            style={styles.footerButton}
+        <Field label={t('create.tune.mood')}>
+          <MoodChips overrides={overrides} />
+        </Field>
+        <Field label={t('create.tune.outfit')}>
+          <TuneTextField
+            overrides={overrides}
+            field="outfit"
+            placeholder={cardOutfit || t('create.tune.outfitPlaceholder')}
+            maxLength={OUTFIT_MAX_LENGTH}
+            accessibilityLabel={t('create.tune.outfit')}
           />
-          <Button label={t('create.tune.done')} onPress={onClose} style={styles.footerButton} />
-        </View>
-      </Animated.View>
-    </SheetModal>
+          <OutfitPhotoRow road={road} />
+          {road.failed && <Notice tone="error">{t('create.tune.outfitFailed')}</Notice>}
+        </Field>
+        <Field label={t('create.tune.color')}>
+          <ChipRow overrides={overrides} field="colorTemperature" options={TEMP_OPTIONS} />
+        </Field>
+        <Field label={t('create.tune.time')}>
+          <ChipRow overrides={overrides} field="timeOfDay" options={TIME_OPTIONS} />
+        </Field>
+        <Field label={t('create.tune.pose')}>
+          <ChipRow overrides={overrides} field="poseStyle" options={POSE_OPTIONS} />
+        </Field>
+        <Field label={t('create.tune.notes')}>
+          <TuneTextField
+            overrides={overrides}
+            field="freeTextHint"
+            placeholder={t('create.tune.notesPlaceholder')}
+            maxLength={NOTES_MAX_LENGTH}
+            accessibilityLabel={t('create.tune.notes')}
+          />
+        </Field>
+      </ScrollView>
+      <SheetFooter minBottomPadding={MIN_BOTTOM_PADDING} style={styles.footer}>
+        <Button
+          variant="ghost"
+          label={t('create.tune.reset')}
+          disabled={!hasAnyOverride(overrides)}
+          onPress={resetAll}
+          style={styles.footerButton}
+        />
+        <Button label={t('create.tune.done')} onPress={onClose} style={styles.footerButton} />
+      </SheetFooter>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', overflow: 'hidden' },
-  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
     paddingHorizontal: 20,
-    paddingTop: 12,
     paddingBottom: 8,
   },
   headerText: { flex: 1, gap: 4 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -343,32 +300,12 @@ const styles = StyleSheet.create({
   preview: { width: PREVIEW_WIDTH, aspectRatio: 3 / 4, overflow: 'hidden' },
   previewPicture: { width: '100%', height: '100%' },
   previewCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  previewRemove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    borderTopWidth: HAIRLINE,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
+  previewRemove: { position: 'absolute', top: 2, right: 2 },
+  footer: { flexDirection: 'row', gap: 12 },
   footerButton: { flex: 1 },
 });
