@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { discStyle } from './disc-style';
 import { Icon } from './icon';
 import { useTheme } from './use-theme';
 
@@ -21,6 +22,8 @@ export interface CloseButtonProps {
   fill?: ColorValue | null;
   /** Where it stands, such as over a corner of a picture. */
   style?: StyleProp<ViewStyle>;
+  /** How far past its edge a touch still counts. */
+  hitSlop?: number;
 }
 
 /** A cross, on a disc or alone, that closes or removes: a sheet header's, or one on a picture. */
@@ -32,6 +35,7 @@ export function CloseButton({
   tint,
   fill,
   style,
+  hitSlop = 8,
 }: CloseButtonProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -40,13 +44,9 @@ export function CloseButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? t('common.close')}
-      hitSlop={8}
+      hitSlop={hitSlop}
       onPress={onPress}
-      style={[
-        { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
-        disc !== null && { borderRadius: size / 2, backgroundColor: disc },
-        style,
-      ]}
+      style={[discStyle(size), disc !== null && { backgroundColor: disc }, style]}
     >
       <Icon name="close" size={glyph} color={tint ?? colors.text} />
     </Pressable>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { discStyle } from './disc-style';
+import { CloseButton } from './close-button';
 import { Icon, type IconName } from './icon';
 
 /** Dark enough for white to read on any photo. */
@@ -17,15 +17,15 @@ export interface PhotoRemoveButtonProps {
 /** The cross at the top right of a photo tile that takes the photo out. */
 export function PhotoRemoveButton({ accessibilityLabel, onPress }: PhotoRemoveButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
+    <CloseButton
+      label={accessibilityLabel}
+      size={REMOVE_SIZE}
+      glyph={16}
+      tint={OVERLAY_TEXT}
+      fill={OVERLAY_FILL}
       onPress={onPress}
       style={styles.remove}
-    >
-      <Icon name="close" size={16} color={OVERLAY_TEXT} />
-    </Pressable>
+    />
   );
 }
 
@@ -47,13 +47,7 @@ export function PhotoTag({ label, icon }: PhotoTagProps) {
 }
 
 const styles = StyleSheet.create({
-  remove: {
-    ...discStyle(REMOVE_SIZE),
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    backgroundColor: OVERLAY_FILL,
-  },
+  remove: { position: 'absolute', top: 8, right: 8 },
   tag: {
     position: 'absolute',
     left: 8,

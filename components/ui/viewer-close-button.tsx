@@ -1,10 +1,8 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from './icon';
+import { CloseButton } from './close-button';
 
-const SIZE = 40;
 const GLYPH = '#FFFFFF';
 
 export interface ViewerCloseButtonProps {
@@ -18,30 +16,20 @@ export interface ViewerCloseButtonProps {
  * first in the viewer, so that it is where the keyboard focus lands; it is drawn above the rest.
  */
 export function ViewerCloseButton({ onPress, fill }: ViewerCloseButtonProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('common.close')}
+    <CloseButton
+      size={40}
+      glyph={24}
+      tint={GLYPH}
+      fill={fill}
       hitSlop={12}
       onPress={onPress}
-      style={[styles.close, { top: insets.top + 12, backgroundColor: fill }]}
-    >
-      <Icon name="close" size={24} color={GLYPH} />
-    </Pressable>
+      style={[styles.close, { top: insets.top + 12 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  close: {
-    position: 'absolute',
-    zIndex: 1,
-    right: 16,
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', zIndex: 1, right: 16 },
 });
