@@ -7,7 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PendingSubmissionMode } from '@/lib/pending-submission-key';
 import { useAuthStore } from '@/stores/auth-store';
+import type { StandInControl } from '@/tools/stand-in-service/control';
 import { gradientPng } from '@/tools/stand-in-service/png';
+import type { RecordedRequest } from '@/tools/stand-in-service/state';
 
 /** Signs the app's auth store in as a restore would, without touching the credential store. */
 export function signInAs(inviteCode: string, accountScope: string): void {
@@ -63,4 +65,16 @@ export function writePersonPhotos(): { headPath: string; bodyPath: string } {
   writeFileSync(headPath, gradientPng(30, 40, [200, 120, 90], [20, 20, 40]));
   writeFileSync(bodyPath, gradientPng(30, 60, [90, 120, 200], [20, 40, 20]));
   return { headPath, bodyPath };
+}
+
+/** What the run suites read back from the stand-in: account scopes and the requests it saw. */
+export function runRequests(control: () => StandInControl) {
+  return {
+    scopeOf: (invite: string) => control().accountByInvite(invite)?.accountScope ?? '',
+    paths: (requests: RecordedRequest[] = control().requests()) => requests.map((r) => r.path),
+    submissions: () =>
+      control()
+        .requests()
+        .filter((r) => r.path === '/api/generate'),
+  };
 }

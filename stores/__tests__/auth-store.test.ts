@@ -106,7 +106,7 @@ const state = () => store.getState();
 function fields(): AuthFields {
   const current = state();
   const keys = Object.keys(START_FIELDS) as (keyof AuthFields)[];
-  return Object.fromEntries(keys.map((key) => [key, current[key]])) as AuthFields;
+  return Object.fromEntries(keys.map((key) => [key, current[key]])) as unknown as AuthFields;
 }
 
 const publicAuthMode = () => mockBuildExtra.set({ publicAuthEnabled: true });

@@ -4,7 +4,9 @@ import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import { getCardById } from '@/data/muse-cards';
+import { datingRequestKeys } from '@/test/dating-request-keys';
 import {
+  runRequests,
   signInAs,
   signOut,
   storePendingKey,
@@ -44,15 +46,7 @@ const PLAN = {
 } as const;
 const PLAN_SLOTS = Object.entries(PLAN).map(([slot, museCardId]) => ({ slot, museCardId }));
 
-const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
-const paths = () =>
-  control()
-    .requests()
-    .map((r) => r.path);
-const submissions = () =>
-  control()
-    .requests()
-    .filter((r) => r.path === '/api/generate');
+const { scopeOf, paths, submissions } = runRequests(control);
 
 function preparePlan(): void {
   const plan: DatingState['slotAssignments'] = {};
@@ -105,21 +99,7 @@ describe('a dating set from Start to its last photo', () => {
     expect(String(record?.idempotencyKey)).toMatch(/^dating/);
     expect(submissions()).toHaveLength(1);
     const body = submissions()[0].json as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'referenceImages',
-      'sceneType',
-      'style',
-      'outfit',
-      'mood',
-      'count',
-      'refSlots',
-      'outputStyle',
-      'resolution',
-      'expectedAccountScope',
-      ...(token ? ['pushToken'] : []),
-      'idempotencyKey',
-      'datingSlots',
-    ]);
+    expect(Object.keys(body)).toEqual(datingRequestKeys({ withPushToken: Boolean(token) }));
     expect(body).toEqual({
       referenceImages: store.getState().referenceImages.map((photo) => photo.blobUrl),
       sceneType: 'preset',

@@ -4,6 +4,7 @@ import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import {
+  runRequests,
   signInAs,
   signOut,
   storePendingKey,
@@ -12,7 +13,6 @@ import {
   writePersonPhotos,
 } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
-import type { RecordedRequest } from '@/tools/stand-in-service/state';
 
 import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
@@ -32,12 +32,7 @@ const PUSH_TOKEN = 'ExponentPushToken[run-test]';
 
 const { headPath, bodyPath } = writePersonPhotos();
 
-const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
-const paths = (requests: RecordedRequest[] = control().requests()) => requests.map((r) => r.path);
-const submissions = () =>
-  control()
-    .requests()
-    .filter((r) => r.path === '/api/generate');
+const { scopeOf, paths, submissions } = runRequests(control);
 const uploadsSent = () => paths().filter((path) => path === '/api/upload').length;
 
 function addPhotos(): void {
