@@ -1,6 +1,6 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { BackHandler, Image, Text } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
@@ -11,6 +11,7 @@ import CreateRoute from '@/routes/(tabs)/create';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
 import { signInAs } from '@/test/run-fixtures';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/platform/image-picker', () => ({
@@ -23,17 +24,12 @@ jest.mock('@/lib/api', () => ({
   matchInspirationImage: jest.fn(),
 }));
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
   '(tabs)/create': CreateRoute,
-  results: () => <Probe name="results" />,
-  recharge: () => <Probe name="recharge" />,
+  results: probeScreen('results'),
+  recharge: probeScreen('recharge'),
 };
 
 const SCOPE = `acct_${'a'.repeat(64)}`;
