@@ -10,6 +10,7 @@ import { MobilePublicAuthError } from '@/lib/public-auth/errors';
 import type { PublicAuthSession } from '@/lib/public-auth/session';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import { mockBuildExtra } from '@/test/build-extra-mock';
+import { deferred } from '@/test/deferred';
 import { mockSecureStoreHolds } from '@/test/mocks/auth-secure-store-holds';
 import { mockSecureStore } from '@/test/secure-store-mock';
 
@@ -79,16 +80,6 @@ function session(scope: string, fields: Partial<PublicAuthSession> = {}): Public
 
 function refusal(code?: string, status = 400): MobilePublicAuthError {
   return new MobilePublicAuthError(status, code);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));

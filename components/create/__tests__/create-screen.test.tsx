@@ -11,6 +11,7 @@ import CreateRoute from '@/routes/(tabs)/create';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
 import { signInAs } from '@/test/run-fixtures';
+import { deferred } from '@/test/deferred';
 import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -48,17 +49,6 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const action = () => screen.getByRole('button', { name: /^(Next: |Generate |Top up$)/ });
 const setParams = (params: Record<string, string | undefined>) =>
   act(() => router.setParams(params));
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function withPhotoAndCard(cardId: string | null = CAFE) {
   store().addRefImage('file:///face.jpg', 'headshot');
