@@ -10,15 +10,8 @@ import { signInAs, storedPendingRecord } from '@/test/run-fixtures';
 import { useDatingStore } from '../../dating-store';
 
 // A fake service with exact timing: the poller's schedule runs on fake timers.
-jest.mock('@/lib/api/jobs', () => ({
-  ...jest.requireActual('@/lib/api/jobs'),
-  getJob: jest.fn(),
-  submitJob: jest.fn(),
-  recoverJobSubmission: jest.fn(),
-}));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/api/jobs', () => require('@/test/mocks/job-calls').mockedJobCalls());
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
 const mockGetJob = jest.mocked(getJob);
 const store = useDatingStore;

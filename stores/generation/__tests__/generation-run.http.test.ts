@@ -18,9 +18,7 @@ import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
 const standIn = setupStandIn();
 const control = () => standIn.current.control;

@@ -8,15 +8,8 @@ import { signInAs, storePendingKey, storedPendingRecord } from '@/test/run-fixtu
 import { useGenerationStore } from '../../generation-store';
 
 // A fake service with exact timing: the poller's schedule runs on fake timers.
-jest.mock('@/lib/api/jobs', () => ({
-  ...jest.requireActual('@/lib/api/jobs'),
-  getJob: jest.fn(),
-  submitJob: jest.fn(),
-  recoverJobSubmission: jest.fn(),
-}));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/api/jobs', () => require('@/test/mocks/job-calls').mockedJobCalls());
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
 const mockGetJob = jest.mocked(getJob);
 const store = useGenerationStore;
