@@ -15,6 +15,7 @@ import {
   writePersonPhotos,
 } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
+import { DEFAULT_PHOTO_STEP_MS as PHOTO_STEP_MS } from '@/tools/stand-in-service/state';
 
 import { useAuthStore } from '../../auth-store';
 import { useDatingStore, type DatingSlotAssignment, type DatingState } from '../../dating-store';
@@ -27,7 +28,6 @@ const control = () => standIn.current.control;
 const store = useDatingStore;
 
 const INVITE = 'SORVI2027';
-const PHOTO_STEP_MS = 4_000;
 const PUSH_TOKEN = 'ExponentPushToken[dating-test]';
 const MISMATCH = 'This job belongs to a different result mode (JOB_MODE_MISMATCH)';
 

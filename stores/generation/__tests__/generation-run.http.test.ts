@@ -13,6 +13,7 @@ import {
   writePersonPhotos,
 } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
+import { DEFAULT_PHOTO_STEP_MS as PHOTO_STEP_MS } from '@/tools/stand-in-service/state';
 
 import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
@@ -25,7 +26,6 @@ const control = () => standIn.current.control;
 const store = useGenerationStore;
 
 const INVITE = 'SORVI2027';
-const PHOTO_STEP_MS = 4_000;
 const PUSH_TOKEN = 'ExponentPushToken[run-test]';
 
 const { headPath, bodyPath } = writePersonPhotos();
