@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { JobResponse } from '@/lib/api/job-response';
+import { getJob, submitJob } from '@/lib/api/jobs';
 import type { PendingSubmissionMode } from '@/lib/pending-submission-key';
 import { useAuthStore } from '@/stores/auth-store';
 import type { StandInControl } from '@/tools/stand-in-service/control';
@@ -77,4 +79,38 @@ export function runRequests(control: () => StandInControl) {
         .requests()
         .filter((r) => r.path === '/api/generate'),
   };
+}
+
+/**
+ * For suites that answer the job calls by hand (mocked with test/mocks/job-calls) on fake
+ * timers. Before each test: fake timers, empty storage, no answers yet, a submission that makes
+ * job `jobId`, the account signed in and the run store reset; after it, the store reset and
+ * real timers back.
+ */
+export function setupHandAnsweredRun(
+  store: { getState(): { reset(): void } },
+  { invite, scope, jobId }: { invite: string; scope: string; jobId: string },
+): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    jest.mocked(getJob).mockReset();
+    jest.mocked(submitJob).mockResolvedValue({ jobId });
+    signInAs(invite, scope);
+    store.getState().reset();
+  });
+  afterEach(() => {
+    store.getState().reset();
+    jest.useRealTimers();
+  });
+}
+
+/** The service answers each read of the job with the next answer (an Error is thrown); the last one repeats. */
+export function answerJobReads(answers: (JobResponse | Error)[]): void {
+  const queue = [...answers];
+  jest.mocked(getJob).mockImplementation(async () => {
+    const answer = queue.length > 1 ? queue.shift()! : queue[0];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
 }
