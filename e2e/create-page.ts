@@ -48,6 +48,14 @@ export class CreatePage {
     await this.page.getByRole('button', { name: /^Next: / }).click();
   }
 
+  /** Chooses the first scene card the grid shows. */
+  async chooseFirstScene(): Promise<void> {
+    await this.page
+      .getByRole('button', { name: /^Choose / })
+      .first()
+      .click();
+  }
+
   async openCopyALook(): Promise<void> {
     await this.page.getByRole('tab', { name: 'Copy a look', exact: true }).click();
   }

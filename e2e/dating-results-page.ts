@@ -1,6 +1,6 @@
 import { expect, type Download, type Page } from '@playwright/test';
 
-import { answerAlert } from './fixtures';
+import { answerAlert, type StandInControls } from './fixtures';
 
 /** How each interface language names a tile's photo. */
 const VIEW_NAMES = { en: /^View the \w+ photo$/, zh: /^查看.+大图$/ } as const;
@@ -15,6 +15,19 @@ export class DatingResultsPage {
   /** The set's bar; the tiles' spinners are progress bars too, but without a value. */
   progressBar() {
     return this.page.locator('[role="progressbar"][aria-valuenow]');
+  }
+
+  /** Moves the stand-in's clock on until the set has ended and its grid no longer waits. */
+  async moveClockUntilTheEnd(standIn: StandInControls): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          await standIn.advanceClock(30_000);
+          return this.progressBar().count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(0);
   }
 
   viewButtons() {

@@ -22,6 +22,17 @@ export async function signInWithInvite(page: Page, code: string): Promise<void> 
   await page.getByRole('button', { name: 'Sign in with code' }).click();
 }
 
+/** From the phone sign-in screen, the link to the invite form kept for old invite codes. */
+export async function openInviteForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
+}
+
+/** Signs in with an old invite code from the phone sign-in screen. */
+export async function signInWithOldInvite(page: Page, code: string): Promise<void> {
+  await openInviteForm(page);
+  await signInWithInvite(page, code);
+}
+
 /** Elements with text whose box runs past the window's right or left edge. */
 export async function textOutsideWindow(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -3,8 +3,20 @@ import { randomUUID } from 'node:crypto';
 
 import type { PurchaseSection } from '@/components/recharge/purchase-actions';
 import { initialPurchaseState, type PurchaseState } from '@/components/recharge/purchase-state';
+import { useAuthStore } from '@/stores/auth-store';
+import { scopeFor } from '@/tools/stand-in-service/state';
 
 export const TEST_GATEWAY = 'pay.sorvi.example';
+
+/** Signs the auth store in as the stand-in's SORVI2027 account, with the balance the card starts from. */
+export function signInAsBuyer(balance: number | null): void {
+  useAuthStore.setState({
+    isAuthenticated: true,
+    inviteCode: 'SORVI2027',
+    accountScope: scopeFor('SORVI2027'),
+    balance,
+  });
+}
 
 export function makeSection(initialCredits?: number, firstScope?: string | null) {
   let state: PurchaseState = initialPurchaseState(initialCredits);

@@ -4,14 +4,16 @@ import { ApiError } from '@/lib/api/errors';
 import type { JobResponse } from '@/lib/api/job-response';
 import { submitJob } from '@/lib/api/jobs';
 import { setupStandIn } from '@/test/stand-in-harness';
-import type { PhotoOutcome } from '@/tools/stand-in-service/state';
+import {
+  DEFAULT_PHOTO_STEP_MS as PHOTO_STEP_MS,
+  type PhotoOutcome,
+} from '@/tools/stand-in-service/state';
 
 import { startJobPoller, type JobPoller } from '../job-poller';
 
 const standIn = setupStandIn();
 const INVITE = 'SORVI2027';
 const OTHER_INVITE = 'LOWCREDIT';
-const PHOTO_STEP_MS = 4_000;
 
 interface Followed {
   poller: JobPoller;

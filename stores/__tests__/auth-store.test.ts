@@ -10,10 +10,12 @@ import { MobilePublicAuthError } from '@/lib/public-auth/errors';
 import type { PublicAuthSession } from '@/lib/public-auth/session';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import { mockBuildExtra } from '@/test/build-extra-mock';
+import { deferred } from '@/test/deferred';
 import { mockSecureStoreHolds } from '@/test/mocks/auth-secure-store-holds';
 import { mockSecureStore } from '@/test/secure-store-mock';
 
 import { createAuthStore, type AuthFields, type AuthStore } from '../auth-store';
+import { START_FIELDS } from '../auth/auth-state';
 
 jest.mock(
   'expo-secure-store',
@@ -80,16 +82,6 @@ function refusal(code?: string, status = 400): MobilePublicAuthError {
   return new MobilePublicAuthError(status, code);
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Waits until the action under test has reached the mocked call it should be waiting on. */
@@ -103,30 +95,9 @@ let store: AuthStore;
 const state = () => store.getState();
 /** The fields of the store, without its actions. */
 function fields(): AuthFields {
-  const {
-    inviteCode,
-    accountScope,
-    balance,
-    isAuthenticated,
-    isInitializing,
-    isLoading,
-    error,
-    otpResendAt,
-    upgradeRequired,
-    pushToken,
-  } = state();
-  return {
-    inviteCode,
-    accountScope,
-    balance,
-    isAuthenticated,
-    isInitializing,
-    isLoading,
-    error,
-    otpResendAt,
-    upgradeRequired,
-    pushToken,
-  };
+  const current = state();
+  const keys = Object.keys(START_FIELDS) as (keyof AuthFields)[];
+  return Object.fromEntries(keys.map((key) => [key, current[key]])) as unknown as AuthFields;
 }
 
 const publicAuthMode = () => mockBuildExtra.set({ publicAuthEnabled: true });
@@ -155,6 +126,17 @@ const SIGNED_OUT = {
   balance: null,
   isAuthenticated: false,
   isLoading: false,
+};
+
+/** Signed in with INVITE on account A, which the service says holds 120 credits. */
+const SIGNED_IN_WITH_INVITE = {
+  inviteCode: INVITE,
+  accountScope: SCOPE_A,
+  balance: 120,
+  isAuthenticated: true,
+  isLoading: false,
+  error: null,
+  upgradeRequired: true,
 };
 
 let consoleError: jest.SpyInstance;
@@ -211,16 +193,7 @@ describe('initialize', () => {
       api.getAccountStatus.mockResolvedValue({ balance: 120, accountScope: SCOPE_A });
       await state().initialize();
       expect(api.getAccountStatus).toHaveBeenCalledWith(INVITE);
-      expect(fields()).toMatchObject({
-        inviteCode: INVITE,
-        accountScope: SCOPE_A,
-        balance: 120,
-        isAuthenticated: true,
-        isInitializing: false,
-        isLoading: false,
-        error: null,
-        upgradeRequired: true,
-      });
+      expect(fields()).toMatchObject({ ...SIGNED_IN_WITH_INVITE, isInitializing: false });
       expect(storedCredential()).toBe(INVITE);
       expect(storedFence()).toBeUndefined();
       expect(kit.session).not.toHaveBeenCalled();
@@ -463,15 +436,7 @@ describe('login, legacy invite mode', () => {
     api.loginWithCode.mockResolvedValue({ success: true, balance: 120, accountScope: SCOPE_A });
     await expect(state().login('  sorvi2027 ')).resolves.toBe(true);
     expect(api.loginWithCode).toHaveBeenCalledWith(INVITE);
-    expect(fields()).toMatchObject({
-      inviteCode: INVITE,
-      accountScope: SCOPE_A,
-      balance: 120,
-      isAuthenticated: true,
-      isLoading: false,
-      error: null,
-      upgradeRequired: true,
-    });
+    expect(fields()).toMatchObject(SIGNED_IN_WITH_INVITE);
     expect(storedCredential()).toBe(INVITE);
     expect(storedFence()).toBeUndefined();
     expect(kit.exchange).not.toHaveBeenCalled();

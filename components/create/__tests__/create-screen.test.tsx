@@ -1,6 +1,6 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { BackHandler, Image, Text } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
@@ -11,6 +11,8 @@ import CreateRoute from '@/routes/(tabs)/create';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
 import { signInAs } from '@/test/run-fixtures';
+import { deferred } from '@/test/deferred';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/platform/image-picker', () => ({
@@ -23,17 +25,12 @@ jest.mock('@/lib/api', () => ({
   matchInspirationImage: jest.fn(),
 }));
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
   '(tabs)/create': CreateRoute,
-  results: () => <Probe name="results" />,
-  recharge: () => <Probe name="recharge" />,
+  results: probeScreen('results'),
+  recharge: probeScreen('recharge'),
 };
 
 const SCOPE = `acct_${'a'.repeat(64)}`;
@@ -52,17 +49,6 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const action = () => screen.getByRole('button', { name: /^(Next: |Generate |Top up$)/ });
 const setParams = (params: Record<string, string | undefined>) =>
   act(() => router.setParams(params));
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function withPhotoAndCard(cardId: string | null = CAFE) {
   store().addRefImage('file:///face.jpg', 'headshot');

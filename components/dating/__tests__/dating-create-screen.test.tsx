@@ -1,6 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { ALL_CARDS } from '@/data/muse-cards';
 import { initI18nForTests } from '@/i18n';
@@ -10,6 +8,7 @@ import { showAlert } from '@/lib/platform/alert';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/lib/platform/image-picker';
 import { useAuthStore } from '@/stores/auth-store';
 import { useDatingStore } from '@/stores/dating-store';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 import { DatingCreateScreen } from '../dating-create-screen';
 
@@ -24,18 +23,13 @@ const compress = jest.mocked(compressImage);
 const store = useDatingStore;
 const startGenerate = jest.fn<Promise<void>, [string]>();
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 function renderScreen() {
   renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: HeaderlessStack,
       'dating-create': DatingCreateScreen,
-      'dating-results': () => <Probe name="results" />,
-      recharge: () => <Probe name="recharge" />,
+      'dating-results': probeScreen('results'),
+      recharge: probeScreen('recharge'),
     },
     { initialUrl: '/dating-create' },
   );

@@ -1,6 +1,5 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ALL_CARDS } from '@/data/muse-cards';
 import { initI18nForTests } from '@/i18n';
@@ -18,6 +17,7 @@ import {
   type DatingSlotResult,
   type DatingSlotResults,
 } from '@/stores/dating-store';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/save-to-album', () => ({
@@ -59,20 +59,15 @@ function resultsOf(...list: (DatingSlotResult | undefined)[]): DatingSlotResults
   return results;
 }
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 function renderScreen(fields: Partial<DatingFields>, url = '/dating-results') {
   store.setState({ slotAssignments: plan, jobId: 'job-1', ...fields });
   renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: HeaderlessStack,
       'dating-results': DatingResultsRoute,
-      '(tabs)/create': () => <Probe name="create" />,
-      'dating-create': () => <Probe name="dating-create" />,
-      crop: () => <Probe name="crop" />,
+      '(tabs)/create': probeScreen('create'),
+      'dating-create': probeScreen('dating-create'),
+      crop: probeScreen('crop'),
     },
     { initialUrl: url },
   );

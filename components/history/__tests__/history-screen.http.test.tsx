@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { BackHandler, FlatList, Text } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 
 import { ALL_CARDS } from '@/data/muse-cards';
 import { initI18nForTests } from '@/i18n';
@@ -13,6 +13,7 @@ import { localSessionRecord } from '@/test/session-records';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { useAuthStore } from '@/stores/auth-store';
 import { useThemeStore } from '@/stores/theme-store';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 import { HistoryScreen } from '../history-screen';
 
@@ -35,17 +36,12 @@ async function finishedJob(count: number, museCardId: string): Promise<void> {
 const HOUR = 3_600_000;
 const CARD = ALL_CARDS[0];
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
   '(tabs)/works': HistoryScreen,
-  '(tabs)/create': () => <Probe name="create" />,
-  '(tabs)/profile': () => <Probe name="profile" />,
+  '(tabs)/create': probeScreen('create'),
+  '(tabs)/profile': probeScreen('profile'),
   history: HistoryScreen,
 };
 

@@ -1,29 +1,23 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ALL_CARDS } from '@/data/muse-cards';
 import { initI18nForTests } from '@/i18n';
 import { useAuthStore } from '@/stores/auth-store';
 import { useThemeStore } from '@/stores/theme-store';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 import { HomeScreen } from '../home-screen';
 
 // expo-router imports this ES-module-only package; jest does not transform it.
 
-/** Every screen the tab leads to names itself and the params it was given. */
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
   '(tabs)/index': HomeScreen,
-  '(tabs)/create': () => <Probe name="create" />,
-  'dating-create': () => <Probe name="dating" />,
-  recharge: () => <Probe name="recharge" />,
+  '(tabs)/create': probeScreen('create'),
+  'dating-create': probeScreen('dating'),
+  recharge: probeScreen('recharge'),
 };
 
 const NAMES = new Set(ALL_CARDS.map((card) => card.nameEn));

@@ -1,5 +1,9 @@
 import { useAuthStore } from '@/stores/auth-store';
-import { makeSection as makeTestSection, TEST_GATEWAY as GATEWAY } from '@/test/purchase-section';
+import {
+  makeSection as makeTestSection,
+  signInAsBuyer,
+  TEST_GATEWAY as GATEWAY,
+} from '@/test/purchase-section';
 import { setupStandIn } from '@/test/stand-in-harness';
 import {
   paymentOrders,
@@ -29,12 +33,7 @@ const pack = (credits: number, amountMinor = credits * 200) => ({
 });
 
 beforeEach(() => {
-  useAuthStore.setState({
-    isAuthenticated: true,
-    inviteCode: 'SORVI2027',
-    accountScope: SCOPE,
-    balance: null,
-  });
+  signInAsBuyer(null);
 });
 
 describe('loadPaymentState', () => {

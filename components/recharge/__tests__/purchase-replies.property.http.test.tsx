@@ -12,7 +12,7 @@ import {
   orderLike,
   ordersReplyLike,
 } from '@/test/payment-arbitraries';
-import { makeSection, TEST_GATEWAY } from '@/test/purchase-section';
+import { makeSection, signInAsBuyer, TEST_GATEWAY } from '@/test/purchase-section';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { scopeFor } from '@/tools/stand-in-service/state';
 
@@ -106,12 +106,7 @@ async function loadedSection() {
 
 beforeAll(() => initI18nForTests('en'));
 beforeEach(() => {
-  useAuthStore.setState({
-    isAuthenticated: true,
-    inviteCode: 'SORVI2027',
-    accountScope: SCOPE,
-    balance: null,
-  });
+  signInAsBuyer(null);
 });
 
 describe('a load answered with any bodies', () => {

@@ -1,6 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import RechargeRoute from '@/routes/recharge';
@@ -14,16 +12,13 @@ import {
   type OrderOutcome,
 } from '@/tools/stand-in-service/routes/payments';
 import { scopeFor } from '@/tools/stand-in-service/state';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 const standIn = setupStandIn();
 
-function Profile() {
-  return <Text testID="probe">{`profile ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/profile': Profile,
+  _layout: HeaderlessStack,
+  '(tabs)/profile': probeScreen('profile'),
   recharge: RechargeRoute,
 };
 

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import { useAuthStore } from '@/stores/auth-store';
+import { signInAsBuyer } from '@/test/purchase-section';
 import { renderRouterLive } from '@/test/render-router-live';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { voucherAttempts } from '@/tools/stand-in-service/routes/vouchers';
@@ -13,7 +14,6 @@ import { redeemErrorKey } from '../redeem-error-key';
 import { RedeemVoucherCard } from '../redeem-voucher-card';
 
 const standIn = setupStandIn();
-const SCOPE = scopeFor('SORVI2027');
 
 function Elsewhere() {
   const router = useRouter();
@@ -56,12 +56,7 @@ describe('RedeemVoucherCard', () => {
   beforeEach(() => {
     initI18nForTests('en');
     announce.mockClear();
-    useAuthStore.setState({
-      isAuthenticated: true,
-      inviteCode: 'SORVI2027',
-      accountScope: SCOPE,
-      balance: 120,
-    });
+    signInAsBuyer(120);
     renderRouterLive(ROUTES, { initialUrl: '/' });
   });
 

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
 import type { HistoryPhoto } from '@/lib/session-store';
+import { deferred } from '@/test/deferred';
 
 import { PhotoViewer as HistoryPhotoViewer } from '../history-photo-viewer';
 import { PhotoViewer } from '../photo-viewer';
@@ -24,12 +25,6 @@ function swipeTo(page: number) {
   });
 }
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(() => initI18nForTests('en'));
 
 describe('results PhotoViewer', () => {
@@ -47,7 +42,7 @@ describe('results PhotoViewer', () => {
   });
 
   it('opens at its start page and hands the page on screen to Save; Share waits its turn', async () => {
-    const save = deferred();
+    const save = deferred<void>();
     const { onSave, onShare } = renderViewer({
       startIndex: 1,
       onSave: jest.fn(() => save.promise),

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
@@ -8,6 +8,7 @@ import ResultsRoute from '@/routes/results';
 import { useGenerationStore } from '@/stores/generation-store';
 import { useThemeStore } from '@/stores/theme-store';
 import { signInAs } from '@/test/run-fixtures';
+import { HeaderlessStack } from '@/test/router-probe';
 
 // Each counted component draws through a wrapper that tallies its renders by name.
 const mockRenders = new Map<string, number>();
@@ -39,8 +40,8 @@ jest.mock('@/components/create/step-settings/step-settings', () => {
 });
 
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
   '(tabs)/create': CreateRoute,
   results: ResultsRoute,
 };

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { initI18nForTests } from '@/i18n';
@@ -11,12 +10,13 @@ import { signInAs, until } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { useGenerationStore, type GenerationResult } from '@/stores/generation-store';
 import { gradientPng } from '@/tools/stand-in-service/png';
+import { HeaderlessStack } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/file-download'));
 
 const standIn = setupStandIn();
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: HeaderlessStack,
   results: ResultsRoute,
 };
 

@@ -1,6 +1,6 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { PendingTile } from '@/components/results/result-tile';
 import { initI18nForTests } from '@/i18n';
@@ -12,22 +12,18 @@ import {
   type GenerationResult,
 } from '@/stores/generation-store';
 import { useThemeStore } from '@/stores/theme-store';
+import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 
 // Recording is covered over the stand-in in its own suite.
 jest.mock('@/components/results/use-record-finished-run', () => ({
   useRecordFinishedRun: () => undefined,
 }));
 
-function Probe({ name }: { name: string }) {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{`${name} ${JSON.stringify(params)}`}</Text>;
-}
-
 const ROUTES = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/index': () => <Probe name="home" />,
-  '(tabs)/create': () => <Probe name="create" />,
+  _layout: HeaderlessStack,
+  '(tabs)/_layout': HeaderlessStack,
+  '(tabs)/index': probeScreen('home'),
+  '(tabs)/create': probeScreen('create'),
   results: ResultsRoute,
 };
 

@@ -40,15 +40,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(results.progressBar()).toBeVisible();
       findings.push(...(await seriousAxeFindings(page, 'dating results, generating')));
 
-      await expect
-        .poll(
-          async () => {
-            await standIn.advanceClock(30_000);
-            return results.progressBar().count();
-          },
-          { timeout: 30_000 },
-        )
-        .toBe(0);
+      await results.moveClockUntilTheEnd(standIn);
       await expect(page.getByText(say('dating.completed'))).toBeVisible();
       findings.push(...(await seriousAxeFindings(page, 'dating results, finished')));
 

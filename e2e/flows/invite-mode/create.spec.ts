@@ -20,6 +20,24 @@ async function addBothPhotos(create: CreatePage) {
   await create.addPhoto('Full body', PICTURES.body);
 }
 
+/** Signs in and gives the Create tab a face photo, up to the scene step. */
+async function faceToSceneStep(page: Page, code?: string): Promise<CreatePage> {
+  await signIn(page, code);
+  await openCreateTab(page);
+  const create = new CreatePage(page);
+  await create.addPhoto('Face or pet', PICTURES.face);
+  await create.next();
+  return create;
+}
+
+/** Signs in and fills the Create tab with a face photo and the first scene, up to Settings. */
+async function faceAndSceneToSettings(page: Page, code: string): Promise<CreatePage> {
+  const create = await faceToSceneStep(page, code);
+  await create.chooseFirstScene();
+  await create.next();
+  return create;
+}
+
 test.describe('Create tab, English', () => {
   test('a card from Discover, two photos, tweaks and settings make one job', async ({
     page,
@@ -79,16 +97,7 @@ test.describe('Create tab, English', () => {
 
   test('a balance below the cost turns Generate into Top up', async ({ page, standIn }) => {
     void standIn;
-    await signIn(page, 'LOWCREDIT');
-    await openCreateTab(page);
-    const create = new CreatePage(page);
-    await create.addPhoto('Face or pet', PICTURES.face);
-    await create.next();
-    await page
-      .getByRole('button', { name: /^Choose / })
-      .first()
-      .click();
-    await create.next();
+    const create = await faceAndSceneToSettings(page, 'LOWCREDIT');
 
     // Four photos at 1K cost 4 against a balance of 2.
     await expect(
@@ -104,16 +113,7 @@ test.describe('Create tab, English', () => {
 
   test('a shortage below one credit still asks for one', async ({ page, standIn }) => {
     void standIn;
-    await signIn(page, 'LOWCREDIT');
-    await openCreateTab(page);
-    const create = new CreatePage(page);
-    await create.addPhoto('Face or pet', PICTURES.face);
-    await create.next();
-    await page
-      .getByRole('button', { name: /^Choose / })
-      .first()
-      .click();
-    await create.next();
+    const create = await faceAndSceneToSettings(page, 'LOWCREDIT');
     // Three photos cost 3: a shortage of 1; two cost 2, which the balance pays.
     await create.setCount(4, 3);
     await page.getByRole('button', { name: 'Top up', exact: true }).click();
@@ -128,11 +128,7 @@ test.describe('Create tab, English', () => {
     page,
     standIn,
   }) => {
-    await signIn(page);
-    await openCreateTab(page);
-    const create = new CreatePage(page);
-    await create.addPhoto('Face or pet', PICTURES.face);
-    await create.next();
+    const create = await faceToSceneStep(page);
     await create.openCopyALook();
     await create.pickReference(PICTURES.look);
 
@@ -174,11 +170,7 @@ test.describe('Create tab, English', () => {
   });
 
   test('a failed first match shows the error and no choices', async ({ page, standIn }) => {
-    await signIn(page);
-    await openCreateTab(page);
-    const create = new CreatePage(page);
-    await create.addPhoto('Face or pet', PICTURES.face);
-    await create.next();
+    const create = await faceToSceneStep(page);
     await create.openCopyALook();
     await standIn.failNext('/api/inspiration/match', { status: 503, body: {} });
     await create.pickReference(PICTURES.look);
@@ -202,10 +194,7 @@ test.describe('Create tab, English', () => {
     const create = new CreatePage(page);
     await addBothPhotos(create);
     await create.next();
-    await page
-      .getByRole('button', { name: /^Choose / })
-      .first()
-      .click();
+    await create.chooseFirstScene();
     await create.next();
     await expect(create.stepLine(3, 'Settings')).toBeVisible();
 

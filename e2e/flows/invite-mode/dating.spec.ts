@@ -12,15 +12,7 @@ import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../s
 async function finishTheSet(page: Page, standIn: StandInControls) {
   const results = new DatingResultsPage(page);
   await expect(results.progressBar()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await standIn.advanceClock(30_000);
-        return results.progressBar().count();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(0);
+  await results.moveClockUntilTheEnd(standIn);
   return results;
 }
 

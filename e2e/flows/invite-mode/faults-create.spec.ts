@@ -36,18 +36,31 @@ interface PanelCase {
   limitMs?: number;
 }
 
+/** The upload has no time limit: a hang leaves the panel waiting, every other fault fails it. */
+const UPLOAD_EXPECTED: PanelCase['expected'] = {
+  'server error': 'failed',
+  hang: 'stuck',
+  'not JSON': 'failed',
+  'wrong shape': 'failed',
+};
+
+/**
+ * A hang on a call with a time limit is waited out: the test gets the time it takes, and the
+ * wait for the failure it ends in is given back.
+ */
+function waitOutLimit(kind: ServiceFaultKind, limitMs: number | undefined): number | undefined {
+  if (kind !== 'hang' || limitMs === undefined) return undefined;
+  test.setTimeout(limitMs + 60_000);
+  return limitMs + 15_000;
+}
+
 const matchFailed = (error: string) => `Couldn't read that photo: ${error}`;
 
 const COPY_A_LOOK_CASES: PanelCase[] = [
   {
     route: '/api/upload',
-    // The upload has no time limit: a hang keeps the panel reading until Reset.
-    expected: {
-      'server error': 'failed',
-      hang: 'stuck',
-      'not JSON': 'failed',
-      'wrong shape': 'failed',
-    },
+    // A hang keeps the panel reading until Reset.
+    expected: UPLOAD_EXPECTED,
     text: {
       'server error': matchFailed('Internal error'),
       'not JSON': matchFailed('Upload failed (200)'),
@@ -76,8 +89,7 @@ test.describe('Service faults: the copy-a-look panel', () => {
   for (const { route, expected, text, limitMs } of COPY_A_LOOK_CASES) {
     for (const kind of SERVICE_FAULT_KINDS) {
       test(`${route} × ${kind}: a reference photo is read`, async ({ page, standIn }) => {
-        const waitsOutLimit = kind === 'hang' && limitMs !== undefined;
-        if (waitsOutLimit) test.setTimeout(limitMs + 60_000);
+        const failureTimeout = waitOutLimit(kind, limitMs);
         const errors = watchUncaughtErrors(page);
         const create = await openSceneStep(page);
         await create.openCopyALook();
@@ -89,7 +101,7 @@ test.describe('Service faults: the copy-a-look panel', () => {
         switch (expected[kind]) {
           case 'failed':
             await expect(page.getByRole('alert')).toContainText(text![kind]!, {
-              timeout: waitsOutLimit ? limitMs + 15_000 : undefined,
+              timeout: failureTimeout,
             });
             await expect(page.getByRole('radio')).toHaveCount(0);
             // Replace reads another photo once the fault is gone.
@@ -128,13 +140,8 @@ const ANALYSED_OUTFIT = 'A cream knit cardigan over a white shirt, light-wash je
 const FINE_TUNE_CASES: PanelCase[] = [
   {
     route: '/api/upload',
-    // The upload has no time limit: leaving step 2 ends the sheet's reading.
-    expected: {
-      'server error': 'failed',
-      hang: 'stuck',
-      'not JSON': 'failed',
-      'wrong shape': 'failed',
-    },
+    // Leaving step 2 ends the sheet's reading.
+    expected: UPLOAD_EXPECTED,
   },
   {
     route: '/api/outfit/analyze',
@@ -162,8 +169,7 @@ test.describe('Service faults: the fine-tune sheet', () => {
   for (const { route, expected, limitMs } of FINE_TUNE_CASES) {
     for (const kind of SERVICE_FAULT_KINDS) {
       test(`${route} × ${kind}: an outfit photo is read`, async ({ page, standIn }) => {
-        const waitsOutLimit = kind === 'hang' && limitMs !== undefined;
-        if (waitsOutLimit) test.setTimeout(limitMs + 60_000);
+        const failureTimeout = waitOutLimit(kind, limitMs);
         const errors = watchUncaughtErrors(page);
         const create = await openSceneStep(page);
         await page.getByRole('button', { name: 'Choose Café Corner' }).click();
@@ -177,7 +183,7 @@ test.describe('Service faults: the fine-tune sheet', () => {
         switch (expected[kind]) {
           case 'failed':
             await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toBeVisible({
-              timeout: waitsOutLimit ? limitMs + 15_000 : undefined,
+              timeout: failureTimeout,
             });
             await expect(outfitField).toHaveValue('');
             break;

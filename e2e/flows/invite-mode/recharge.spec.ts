@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../../fixtures';
 import {
@@ -20,6 +20,13 @@ async function signIn(page: Page) {
   await page.goto('/login');
   await signInWithInvite(page, INVITE_CODE);
   await expectSignedInTabs(page, 'en');
+}
+
+/** Signed in, with the payment gateway's page stubbed: the controls and the screen to buy with. */
+async function signInWithGateway(page: Page, request: APIRequestContext) {
+  await stubGateway(page.context());
+  await signIn(page);
+  return { payments: new PaymentControls(request), recharge: new RechargePage(page) };
 }
 
 /** The Discover tab's balance pill opens the top-up screen without params. */
@@ -45,10 +52,7 @@ test.describe('credit purchase', () => {
     standIn,
   }) => {
     void standIn;
-    const payments = new PaymentControls(request);
-    const recharge = new RechargePage(page);
-    await stubGateway(page.context());
-    await signIn(page);
+    const { payments, recharge } = await signInWithGateway(page, request);
 
     // The Create tab opens this address when a shoot is 12 credits short.
     await page.goto('/recharge?from=create&credits=12');
@@ -96,10 +100,7 @@ test.describe('credit purchase', () => {
     standIn,
   }) => {
     void standIn;
-    const payments = new PaymentControls(request);
-    const recharge = new RechargePage(page);
-    await stubGateway(page.context());
-    await signIn(page);
+    const { payments, recharge } = await signInWithGateway(page, request);
     await openFromPill(page);
     await recharge.expectLoaded();
     const bodies = orderBodies(page);

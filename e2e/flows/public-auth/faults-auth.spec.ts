@@ -4,7 +4,7 @@ import { answerAlert, expect, type StandInControls } from '../../fixtures';
 import { faultTable, type FaultContext } from '../../fault-table';
 import { ProfilePage } from '../../pages/profile-page';
 import { seedStoredState } from '../../service-faults';
-import { expectSignedInTabs } from '../../sign-in-page';
+import { expectSignedInTabs, openInviteForm, signInWithOldInvite } from '../../sign-in-page';
 
 const PHONE = '13800138000';
 /** A number no account holds yet, for the binding. */
@@ -38,6 +38,25 @@ const signIn = (page: Page) => page.getByRole('button', { name: 'Sign in', exact
 async function typeCode(page: Page, standIn: StandInControls, phone: string) {
   await expect(codeField(page)).toBeVisible();
   await codeField(page).fill(await standIn.latestSmsCode(phone));
+}
+
+/**
+ * Asks again for the code a fault kept from coming, and types it: a hang ends only with a new
+ * start, the number typed again; after a 200 that sent none, Resend once the wait is over. The
+ * sign-in form and the binding card name their number field and button alike.
+ */
+async function askForCodeAgain({ page, standIn, kind }: FaultContext, phone: string) {
+  if (kind === 'hang') {
+    await page.reload();
+    await page.getByLabel('Phone number').fill(phone);
+  }
+  if (kind === 'not JSON' || kind === 'wrong shape') {
+    await page.clock.fastForward(RESEND_GAP_MS + 1_000);
+    await page.getByRole('button', { name: 'Resend', exact: true }).click();
+  } else {
+    await getCode(page).click();
+  }
+  await typeCode(page, standIn, phone);
 }
 
 /** The phone form up to the code step, the code typed. */
@@ -90,9 +109,7 @@ async function bindCodeStep({ page, request, standIn }: FaultContext) {
 
 async function signInWithInviteAndBind(page: Page, standIn: StandInControls) {
   await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
-  await page.getByLabel('Invite code').fill(INVITE_CODE);
-  await page.getByRole('button', { name: 'Sign in with code' }).click();
+  await signInWithOldInvite(page, INVITE_CODE);
   await expectSignedInTabs(page, 'en');
   await new ProfilePage(page).open();
   await page.clock.fastForward(RESEND_GAP_MS);
@@ -136,21 +153,10 @@ faultTable([
       // A 200 is a code sent: its body is not read.
       await expect(page.getByText('Code sent to +86 138 0013 8000')).toBeVisible();
     },
-    async recover({ page, standIn, kind }) {
-      if (kind === 'hang') {
-        await page.reload();
-        await page.getByLabel('Phone number').fill(PHONE);
-      }
-      if (kind === 'not JSON' || kind === 'wrong shape') {
-        // No code came; once the wait is over the user asks again.
-        await page.clock.fastForward(RESEND_GAP_MS + 1_000);
-        await page.getByRole('button', { name: 'Resend', exact: true }).click();
-      } else {
-        await getCode(page).click();
-      }
-      await typeCode(page, standIn, PHONE);
-      await signIn(page).click();
-      await expectSignedInTabs(page, 'en');
+    async recover(context) {
+      await askForCodeAgain(context, PHONE);
+      await signIn(context.page).click();
+      await expectSignedInTabs(context.page, 'en');
     },
   },
   {
@@ -182,7 +188,7 @@ faultTable([
     step: 'sign-in screen, invite form',
     async start({ page }) {
       await page.goto('/login');
-      await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
+      await openInviteForm(page);
       await page.getByLabel('Invite code').fill(INVITE_CODE);
     },
     async act({ page }) {
@@ -200,7 +206,7 @@ faultTable([
     async recover({ page, kind }) {
       if (kind === 'hang') {
         await page.reload();
-        await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
+        await openInviteForm(page);
         await page.getByLabel('Invite code').fill(INVITE_CODE);
       }
       await page.getByRole('button', { name: 'Sign in with code' }).click();
@@ -291,20 +297,9 @@ faultTable([
       }
       await expect(page.getByText('Code sent to +86 139 0013 9000')).toBeVisible();
     },
-    async recover({ page, standIn, kind }) {
-      const card = bindCard(page);
-      if (kind === 'hang') {
-        await page.reload();
-        await card.phone.fill(NEW_PHONE);
-      }
-      if (kind === 'not JSON' || kind === 'wrong shape') {
-        await page.clock.fastForward(RESEND_GAP_MS + 1_000);
-        await page.getByRole('button', { name: 'Resend', exact: true }).click();
-      } else {
-        await card.getCode.click();
-      }
-      await typeCode(page, standIn, NEW_PHONE);
-      await expectBound(page);
+    async recover(context) {
+      await askForCodeAgain(context, NEW_PHONE);
+      await expectBound(context.page);
     },
     mayChange: [SESSION_KEY, CREDENTIAL_KEY],
   },

@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures';
-import { expectSignedInTabs } from '../../sign-in-page';
+import { expectSignedInTabs, openInviteForm } from '../../sign-in-page';
 
 const PHONE = '13800138000';
 
@@ -39,7 +39,7 @@ test.describe('phone sign-in, English', () => {
     void standIn;
     await page.goto('/login');
     await page.getByLabel('Phone number').fill('13800138000');
-    await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
+    await openInviteForm(page);
     await expect(page.getByRole('heading', { name: 'Sign in with an invite code' })).toBeVisible();
     await page.getByRole('button', { name: 'Sign in with phone number' }).click();
     await expect(page.getByLabel('Phone number')).toHaveValue('138 0013 8000');

@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { ProfilePage } from '../../pages/profile-page';
-import { expectSignedInTabs } from '../../sign-in-page';
+import { expectSignedInTabs, signInWithOldInvite } from '../../sign-in-page';
 
 test.describe('Profile tab with phone sign-in', () => {
   test('an exchanged invite account is offered the phone binding on the tab', async ({
@@ -9,9 +9,7 @@ test.describe('Profile tab with phone sign-in', () => {
   }) => {
     void standIn;
     await page.goto('/login');
-    await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
-    await page.getByLabel('Invite code').fill('SORVI2027');
-    await page.getByRole('button', { name: 'Sign in with code' }).click();
+    await signInWithOldInvite(page, 'SORVI2027');
     await expectSignedInTabs(page, 'en');
 
     const profile = new ProfilePage(page);

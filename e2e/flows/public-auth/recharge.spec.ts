@@ -1,6 +1,6 @@
 import { expect, test } from '../../fixtures';
 import { RechargePage } from '../../pages/recharge-page';
-import { expectSignedInTabs } from '../../sign-in-page';
+import { expectSignedInTabs, signInWithOldInvite } from '../../sign-in-page';
 
 test.describe('top-up screen with phone sign-in', () => {
   test('an exchanged invite account is offered the phone binding and can still buy', async ({
@@ -9,9 +9,7 @@ test.describe('top-up screen with phone sign-in', () => {
   }) => {
     void standIn;
     await page.goto('/login');
-    await page.getByRole('button', { name: 'Have an old invite code? Use it here' }).click();
-    await page.getByLabel('Invite code').fill('SORVI2027');
-    await page.getByRole('button', { name: 'Sign in with code' }).click();
+    await signInWithOldInvite(page, 'SORVI2027');
     await expectSignedInTabs(page, 'en');
 
     await page.getByRole('button', { name: '120 credits left, top up' }).click();

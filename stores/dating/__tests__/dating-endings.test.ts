@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiError } from '@/lib/api/errors';
 import type { JobPhotoStatus, JobResponse } from '@/lib/api/job-response';
-import { getJob, submitJob } from '@/lib/api/jobs';
+import { getJob } from '@/lib/api/jobs';
 import { DATING_SLOTS } from '@/lib/dating-slots';
 import { ALL_CARDS } from '@/data/muse-cards';
-import { signInAs, storedPendingRecord } from '@/test/run-fixtures';
+import { answerJobReads, setupHandAnsweredRun, storedPendingRecord } from '@/test/run-fixtures';
 
 import { useDatingStore } from '../../dating-store';
 
 // A fake service with exact timing: the poller's schedule runs on fake timers.
-jest.mock('@/lib/api/jobs', () => ({
-  ...jest.requireActual('@/lib/api/jobs'),
-  getJob: jest.fn(),
-  submitJob: jest.fn(),
-  recoverJobSubmission: jest.fn(),
-}));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/api/jobs', () => require('@/test/mocks/job-calls').mockedJobCalls());
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
 const mockGetJob = jest.mocked(getJob);
 const store = useDatingStore;
@@ -63,18 +54,9 @@ function job(photos: JobPhotoStatus[], extra: Partial<JobResponse> = {}): JobRes
   };
 }
 
-function serviceAnswers(answers: (JobResponse | Error)[]): void {
-  const queue = [...answers];
-  mockGetJob.mockImplementation(async () => {
-    const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
-
 /** Start with a plan and photos already uploaded: straight to the submission. */
 async function start(answers: (JobResponse | Error)[]): Promise<void> {
-  serviceAnswers(answers);
+  answerJobReads(answers);
   store.getState().curate(ALL_CARDS);
   store.setState({
     referenceImages: [
@@ -88,19 +70,7 @@ async function start(answers: (JobResponse | Error)[]): Promise<void> {
 const successes = () =>
   Object.values(store.getState().results).filter((result) => result?.status === 'success').length;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  mockGetJob.mockReset();
-  jest.mocked(submitJob).mockResolvedValue({ jobId: JOB_ID });
-  signInAs(INVITE, SCOPE);
-  store.getState().reset();
-});
-
-afterEach(() => {
-  store.getState().reset();
-  jest.useRealTimers();
-});
+setupHandAnsweredRun(store, { invite: INVITE, scope: SCOPE, jobId: JOB_ID });
 
 const RUNNING = job(['generating', 'pending', 'pending', 'pending', 'pending', 'pending']);
 const THREE_DONE = job(['success', 'success', 'success', 'generating', 'pending', 'pending']);

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import { getCardById } from '@/data/muse-cards';
+import { datingRequestKeys } from '@/test/dating-request-keys';
 import {
+  settleRun,
+  setupStandInRun,
   signInAs,
   signOut,
   storePendingKey,
@@ -12,22 +13,16 @@ import {
   until,
   writePersonPhotos,
 } from '@/test/run-fixtures';
-import { setupStandIn } from '@/test/stand-in-harness';
 
-import { useAuthStore } from '../../auth-store';
 import { useDatingStore, type DatingSlotAssignment, type DatingState } from '../../dating-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
-const standIn = setupStandIn();
-const control = () => standIn.current.control;
 const store = useDatingStore;
 
 const INVITE = 'SORVI2027';
-const PHOTO_STEP_MS = 4_000;
+const { standIn, control, scopeOf, paths, submissions } = setupStandInRun(store, INVITE);
 const PUSH_TOKEN = 'ExponentPushToken[dating-test]';
 const MISMATCH = 'This job belongs to a different result mode (JOB_MODE_MISMATCH)';
 
@@ -43,16 +38,6 @@ const PLAN = {
   candid: 'winter-snow',
 } as const;
 const PLAN_SLOTS = Object.entries(PLAN).map(([slot, museCardId]) => ({ slot, museCardId }));
-
-const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
-const paths = () =>
-  control()
-    .requests()
-    .map((r) => r.path);
-const submissions = () =>
-  control()
-    .requests()
-    .filter((r) => r.path === '/api/generate');
 
 function preparePlan(): void {
   const plan: DatingState['slotAssignments'] = {};
@@ -70,25 +55,7 @@ async function datingJobUnderKey(
   return (await submitJob({ idempotencyKey: key, datingSlots, resolution: '1K' }, INVITE)).jobId;
 }
 
-async function settlePolling(): Promise<void> {
-  control().advanceClock(6 * PHOTO_STEP_MS);
-  pokeActiveJobPollers();
-  await until(() => ['completed', 'error'].includes(store.getState().phase));
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  signInAs(INVITE, scopeOf(INVITE));
-  useAuthStore.setState({ pushToken: null });
-  store.getState().reset();
-  jest.mocked(registerForPushNotifications).mockResolvedValue(null);
-});
-
-afterEach(async () => {
-  store.getState().reset();
-  // A job read sent just before the reset still lands; let it, before the stand-in resets.
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
+const settlePolling = () => settleRun(control, store, 6);
 
 describe('a dating set from Start to its last photo', () => {
   it.each([
@@ -105,21 +72,7 @@ describe('a dating set from Start to its last photo', () => {
     expect(String(record?.idempotencyKey)).toMatch(/^dating/);
     expect(submissions()).toHaveLength(1);
     const body = submissions()[0].json as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'referenceImages',
-      'sceneType',
-      'style',
-      'outfit',
-      'mood',
-      'count',
-      'refSlots',
-      'outputStyle',
-      'resolution',
-      'expectedAccountScope',
-      ...(token ? ['pushToken'] : []),
-      'idempotencyKey',
-      'datingSlots',
-    ]);
+    expect(Object.keys(body)).toEqual(datingRequestKeys({ withPushToken: Boolean(token) }));
     expect(body).toEqual({
       referenceImages: store.getState().referenceImages.map((photo) => photo.blobUrl),
       sceneType: 'preset',

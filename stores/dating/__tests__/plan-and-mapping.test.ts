@@ -1,6 +1,7 @@
 import type { JobPhoto, JobResponse } from '@/lib/api';
 import { DATING_SLOT_CARD_IDS, getEligibleCards } from '@/lib/dating-slots';
 import { ALL_CARDS, getCardById, type MuseCard } from '@/data/muse-cards';
+import { datingRequestKeys } from '@/test/dating-request-keys';
 
 import { mapJobToSlotAssignments, mapJobToSlotResults, useDatingStore } from '../../dating-store';
 import { planToDatingSlots } from '../job-mapping';
@@ -155,21 +156,7 @@ describe('the dating request', () => {
       idempotencyKey: 'dating:k',
     };
     const withToken = buildDatingJobRequest({ ...base, pushToken: 'tok' });
-    expect(Object.keys(withToken)).toEqual([
-      'referenceImages',
-      'sceneType',
-      'style',
-      'outfit',
-      'mood',
-      'count',
-      'refSlots',
-      'outputStyle',
-      'resolution',
-      'expectedAccountScope',
-      'pushToken',
-      'idempotencyKey',
-      'datingSlots',
-    ]);
+    expect(Object.keys(withToken)).toEqual(datingRequestKeys({ withPushToken: true }));
     expect(withToken).toMatchObject({
       count: 2,
       outfit: null,

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
 import {
+  settleRun,
+  setupStandInRun,
   signInAs,
   signOut,
   storePendingKey,
@@ -11,33 +11,20 @@ import {
   until,
   writePersonPhotos,
 } from '@/test/run-fixtures';
-import { setupStandIn } from '@/test/stand-in-harness';
-import type { RecordedRequest } from '@/tools/stand-in-service/state';
 
-import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
-const standIn = setupStandIn();
-const control = () => standIn.current.control;
 const store = useGenerationStore;
 
 const INVITE = 'SORVI2027';
-const PHOTO_STEP_MS = 4_000;
+const { standIn, control, scopeOf, paths, submissions } = setupStandInRun(store, INVITE);
 const PUSH_TOKEN = 'ExponentPushToken[run-test]';
 
 const { headPath, bodyPath } = writePersonPhotos();
 
-const scopeOf = (invite: string) => control().accountByInvite(invite)?.accountScope ?? '';
-const paths = (requests: RecordedRequest[] = control().requests()) => requests.map((r) => r.path);
-const submissions = () =>
-  control()
-    .requests()
-    .filter((r) => r.path === '/api/generate');
 const uploadsSent = () => paths().filter((path) => path === '/api/upload').length;
 
 function addPhotos(): void {
@@ -58,25 +45,7 @@ async function jobUnderKey(key: string, count = 2): Promise<string> {
   return (await submitJob({ idempotencyKey: key, count, resolution: '1K' }, INVITE)).jobId;
 }
 
-async function settlePolling(jobs: number): Promise<void> {
-  control().advanceClock(jobs * PHOTO_STEP_MS);
-  pokeActiveJobPollers();
-  await until(() => ['completed', 'error'].includes(store.getState().phase));
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  signInAs(INVITE, scopeOf(INVITE));
-  useAuthStore.setState({ pushToken: null });
-  store.getState().reset();
-  jest.mocked(registerForPushNotifications).mockResolvedValue(null);
-});
-
-afterEach(async () => {
-  store.getState().reset();
-  // A job read sent just before the reset still lands; let it, before the stand-in resets.
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
+const settlePolling = (photos: number) => settleRun(control, store, photos);
 
 describe('a shoot from Generate to its last photo', () => {
   it('recovers nothing, uploads in parallel, submits under a fresh key and follows the job', async () => {

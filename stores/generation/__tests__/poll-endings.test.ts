@@ -1,22 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiError } from '@/lib/api/errors';
 import type { JobPhotoStatus, JobResponse } from '@/lib/api/job-response';
-import { getJob, submitJob } from '@/lib/api/jobs';
-import { signInAs, storePendingKey, storedPendingRecord } from '@/test/run-fixtures';
+import { getJob } from '@/lib/api/jobs';
+import {
+  answerJobReads,
+  setupHandAnsweredRun,
+  storePendingKey,
+  storedPendingRecord,
+} from '@/test/run-fixtures';
 
 import { useGenerationStore } from '../../generation-store';
 
 // A fake service with exact timing: the poller's schedule runs on fake timers.
-jest.mock('@/lib/api/jobs', () => ({
-  ...jest.requireActual('@/lib/api/jobs'),
-  getJob: jest.fn(),
-  submitJob: jest.fn(),
-  recoverJobSubmission: jest.fn(),
-}));
-jest.mock('@/lib/push-notifications', () => ({
-  registerForPushNotifications: jest.fn(async () => null),
-}));
+jest.mock('@/lib/api/jobs', () => require('@/test/mocks/job-calls').mockedJobCalls());
+jest.mock('@/lib/push-notifications', () => require('@/test/mocks/push-notifications'));
 
 const mockGetJob = jest.mocked(getJob);
 const store = useGenerationStore;
@@ -64,19 +60,9 @@ function job(photos: JobPhotoStatus[], extra: Partial<JobResponse> = {}): JobRes
 const RUNNING = job(['generating', 'pending', 'pending', 'pending']);
 const ONE_DONE = job(['success', 'generating', 'pending', 'pending']);
 
-/** The service answers each read with the next answer; the last one repeats. */
-function serviceAnswers(answers: Answer[]): void {
-  const queue = [...answers];
-  mockGetJob.mockImplementation(async () => {
-    const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-}
-
 /** Generate with photos already uploaded: no upload, straight to the submission. */
 async function generate(answers: Answer[]): Promise<void> {
-  serviceAnswers(answers);
+  answerJobReads(answers);
   store.setState({
     referenceImages: [
       { localUri: 'file:///h.jpg', blobUrl: 'https://blob.test/h', slot: 'headshot' },
@@ -88,19 +74,7 @@ async function generate(answers: Answer[]): Promise<void> {
 
 const keyStored = async () => (await storedPendingRecord(SCOPE)) !== null;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  mockGetJob.mockReset();
-  jest.mocked(submitJob).mockResolvedValue({ jobId: JOB_ID });
-  signInAs(INVITE, SCOPE);
-  store.getState().reset();
-});
-
-afterEach(() => {
-  store.getState().reset();
-  jest.useRealTimers();
-});
+setupHandAnsweredRun(store, { invite: INVITE, scope: SCOPE, jobId: JOB_ID });
 
 describe('how a submitted job ends', () => {
   it.each([
@@ -240,7 +214,7 @@ describe('attaching to a job', () => {
     ['without an identity (a tapped notification), keeps the key', undefined, true],
   ])('%s', async (_, given, keyKept) => {
     await storePendingKey(SCOPE, KEY);
-    serviceAnswers([DONE]);
+    answerJobReads([DONE]);
     await store.getState().resumeJob(JOB_ID, given);
     expect(store.getState()).toMatchObject({ phase: 'completed', jobId: JOB_ID, stopPoller: null });
     expect(await keyStored()).toBe(keyKept);
@@ -264,7 +238,7 @@ describe('attaching to a job', () => {
     ],
     ['a failure without a message', new Error(''), 'Failed to restore job'],
   ])('a failed first fetch ends in an error: %s', async (_, error, message) => {
-    serviceAnswers([error]);
+    answerJobReads([error]);
     await store.getState().resumeJob(JOB_ID);
     expect(store.getState()).toMatchObject({
       phase: 'error',

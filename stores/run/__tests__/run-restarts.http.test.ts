@@ -16,6 +16,7 @@ import {
 } from '@/test/killable-app';
 import { storedPendingRecord, until, writePersonPhotos } from '@/test/run-fixtures';
 import { setupStandIn } from '@/test/stand-in-harness';
+import { DEFAULT_PHOTO_STEP_MS as PHOTO_STEP_MS } from '@/tools/stand-in-service/state';
 import type { StandInControl } from '@/tools/stand-in-service/control';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -29,7 +30,6 @@ installKillableFetch();
 const control = () => standIn.current.control;
 
 const INVITE = 'SORVI2027';
-const PHOTO_STEP_MS = 4_000;
 const { headPath, bodyPath } = writePersonPhotos();
 const scope = () => control().accountByInvite(INVITE)?.accountScope ?? '';
 const balance = () => control().accountByInvite(INVITE)?.balance ?? NaN;
