@@ -12,6 +12,7 @@ import {
   useTheme,
 } from '@/components/ui';
 import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import type { TranslationKey } from '@/i18n';
 import { fixedAmount, MAX_DISCOUNT_PERCENT, offeredMethods, shownPackages } from '@/lib/payments';
 
@@ -64,16 +65,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
           {t(config.bindPhoneRequired === true ? 'payments.bindPhone' : 'payments.disabled')}
         </Notice>
       ) : (
-        <View
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.card,
-              borderColor: colors.border,
-              borderRadius: colors.radiusMedia,
-            },
-          ]}
-        >
+        <View style={[styles.card, panelSurface(colors)]}>
           <Caption>{t('payments.quantity')}</Caption>
           <View accessibilityRole="radiogroup" aria-label={t('payments.quantity')}>
             <TwoColumnGrid>
@@ -139,7 +131,7 @@ const styles = StyleSheet.create({
   section: { gap: 14 },
   head: { gap: 4 },
   message: { marginTop: 10 },
-  card: { borderWidth: HAIRLINE, padding: 16, gap: 12 },
+  card: { padding: 16, gap: 12 },
   total: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -15,7 +15,8 @@ import {
   Secondary,
   useTheme,
 } from '@/components/ui';
-import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
+import { TABULAR_NUMS } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import { typeface } from '@/components/ui/typeface';
 import { isMobilePublicAuthEnabled } from '@/lib/public-auth/enabled';
 import { useAuthStore } from '@/stores/auth-store';
@@ -74,14 +75,7 @@ export function RechargeScreen({ params }: { params: ReceivedRechargeParams }) {
         <View
           accessible
           accessibilityLabel={`${t('payments.balanceLabel')} ${shownBalance} ${t('payments.creditsUnit')}`}
-          style={[
-            styles.balanceBox,
-            {
-              backgroundColor: colors.card,
-              borderColor: colors.border,
-              borderRadius: colors.radiusMedia,
-            },
-          ]}
+          style={[styles.balanceBox, panelSurface(colors)]}
         >
           <Secondary>{t('payments.balanceLabel')}</Secondary>
           <View style={styles.balanceFigure}>
@@ -119,7 +113,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: HAIRLINE,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

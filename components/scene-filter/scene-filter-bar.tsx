@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, useTheme, Icon } from '@/components/ui';
-import { controlRadius, HAIRLINE, PILL_RADIUS_MAX } from '@/components/ui/kit-style';
+import { Chip, chipSurface, useTheme, Icon } from '@/components/ui';
 import type { CardVibe } from '@/data/muse-cards';
 
 import { EDGE_FADE_WIDTH, EdgeFade } from './edge-fade';
@@ -41,14 +40,7 @@ function RegionButton({ region, onPress }: { region: RegionId | null; onPress: (
       accessibilityRole="button"
       accessibilityLabel={`${t('home.library.regionLabel')}: ${label}`}
       onPress={onPress}
-      style={[
-        styles.regionButton,
-        {
-          borderRadius: controlRadius(colors, PILL_RADIUS_MAX),
-          backgroundColor: set ? colors.primary : colors.card,
-          borderColor: set ? colors.primary : colors.border,
-        },
-      ]}
+      style={[styles.regionButton, chipSurface(colors, set)]}
     >
       <Text
         numberOfLines={1}
@@ -137,7 +129,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 12,
-    borderWidth: HAIRLINE,
   },
   regionLabel: { flexShrink: 1, fontSize: 14 },
 });

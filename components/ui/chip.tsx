@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { toggleButtonState } from './aria-states';
 import {
@@ -8,7 +8,18 @@ import {
   PILL_RADIUS_MAX,
   TABULAR_NUMS,
 } from './kit-style';
+import type { ThemePalette } from './tokens';
 import { useTheme } from './use-theme';
+
+/** The pill of a filter control: filled with the accent while its choice is on. */
+export function chipSurface(colors: ThemePalette, selected: boolean) {
+  return {
+    borderWidth: HAIRLINE,
+    borderRadius: controlRadius(colors, PILL_RADIUS_MAX),
+    backgroundColor: selected ? colors.primary : colors.card,
+    borderColor: selected ? colors.primary : colors.border,
+  } satisfies ViewStyle;
+}
 
 export interface ChipProps {
   label: string;
@@ -60,11 +71,7 @@ export function Chip({
       onPress={onPress}
       style={[
         styles.chip,
-        {
-          borderRadius: controlRadius(colors, PILL_RADIUS_MAX),
-          backgroundColor: selected ? colors.primary : colors.card,
-          borderColor: selected ? colors.primary : colors.border,
-        },
+        chipSurface(colors, selected),
         disabled && { opacity: DISABLED_OPACITY },
       ]}
     >
@@ -87,7 +94,6 @@ const styles = StyleSheet.create({
   chip: {
     height: 36,
     paddingHorizontal: 14,
-    borderWidth: HAIRLINE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

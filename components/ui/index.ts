@@ -4,7 +4,7 @@ export { Body } from './body';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Caption } from './caption';
-export { Chip, type ChipProps } from './chip';
+export { Chip, chipSurface, type ChipProps } from './chip';
 export { CloseButton, type CloseButtonProps } from './close-button';
 export { DialogBackdrop } from './dialog-backdrop';
 export { IMAGE_BUTTON_ROLE } from './aria-states';

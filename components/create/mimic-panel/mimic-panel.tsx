@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Caption, Notice, OptionTile, Secondary, useTheme, Icon } from '@/components/ui';
-import { HAIRLINE } from '@/components/ui/kit-style';
+import { panelSurface } from '@/components/ui/panel-surface';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -77,16 +77,7 @@ export function MimicPanel({
 
   return (
     <View style={styles.panel}>
-      <View
-        style={[
-          styles.reference,
-          {
-            borderColor: colors.border,
-            backgroundColor: colors.card,
-            borderRadius: colors.radiusMedia,
-          },
-        ]}
-      >
+      <View style={[styles.reference, panelSurface(colors)]}>
         <Image
           source={{ uri: inspirationUri }}
           resizeMode="cover"
@@ -185,7 +176,7 @@ const styles = StyleSheet.create({
   },
   dropTitle: { fontSize: 15, fontWeight: '500' },
   centred: { textAlign: 'center' },
-  reference: { flexDirection: 'row', gap: 12, padding: 12, borderWidth: HAIRLINE },
+  reference: { flexDirection: 'row', gap: 12, padding: 12 },
   thumb: { width: THUMB_WIDTH, aspectRatio: 3 / 4 },
   referenceTexts: { flex: 1, minWidth: 0, gap: 8 },
   matching: { flexDirection: 'row', alignItems: 'center', gap: 8 },
