@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { FillPicture } from '@/components/card-preview';
 import { Icon, IMAGE_BUTTON_ROLE, useTheme } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import type { DatingSlot } from '@/lib/dating-slots';
@@ -146,11 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: {
-    width: DISC_SIZE,
-    height: DISC_SIZE,
-    borderRadius: DISC_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...discStyle(DISC_SIZE),
   },
   nameBar: {
     position: 'absolute',

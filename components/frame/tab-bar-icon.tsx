@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Icon, useTheme, type IconName } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 
 export interface TabGlyph {
   focused: IconName;
@@ -41,10 +42,6 @@ export function CreateTabIcon() {
 
 const styles = StyleSheet.create({
   button: {
-    width: CREATE_BUTTON_SIZE,
-    height: CREATE_BUTTON_SIZE,
-    borderRadius: CREATE_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...discStyle(CREATE_BUTTON_SIZE),
   },
 });

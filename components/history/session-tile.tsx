@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FillPicture } from '@/components/card-preview';
 import { Icon, useTheme } from '@/components/ui';
 import { toggleButtonState } from '@/components/ui/aria-states';
+import { discStyle } from '@/components/ui/disc-style';
 import { getCardCoverImage } from '@/data/card-pictures';
 import { formatSessionDate, timeLeftLabel, type HistoryEntry } from '@/lib/session-store';
 
@@ -153,12 +154,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-    borderRadius: MARK_SIZE / 2,
+    ...discStyle(MARK_SIZE),
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   name: { marginTop: 8, fontSize: 14, fontWeight: '500' },
   meta: { marginTop: 2, fontSize: 12 },

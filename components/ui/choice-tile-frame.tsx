@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { discStyle } from './disc-style';
 import { Icon } from './icon';
 import { HAIRLINE } from './kit-style';
 import type { ThemePalette } from './tokens';
@@ -35,10 +36,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: CHECK_INSET,
     right: CHECK_INSET,
-    width: CHECK_SIZE,
-    height: CHECK_SIZE,
-    borderRadius: CHECK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...discStyle(CHECK_SIZE),
   },
 });

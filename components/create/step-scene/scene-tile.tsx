@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FillPicture } from '@/components/card-preview';
 import { useTheme, Icon } from '@/components/ui';
 import { toggleButtonState } from '@/components/ui/aria-states';
+import { discStyle } from '@/components/ui/disc-style';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { getSeasonalAvailability } from '@/data/seasonal-availability';
@@ -112,10 +113,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    width: CHECK_SIZE,
-    height: CHECK_SIZE,
-    borderRadius: CHECK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...discStyle(CHECK_SIZE),
   },
 });

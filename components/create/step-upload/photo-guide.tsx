@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Caption, useTheme, Icon } from '@/components/ui';
+import { discStyle } from '@/components/ui/disc-style';
 
 import { PHOTO_GUIDE_ITEMS, type PhotoGuideItem } from './upload-slots';
 
@@ -80,11 +81,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-    borderRadius: MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...discStyle(MARK_SIZE),
   },
   exampleLabel: { marginTop: 6, fontSize: 11, lineHeight: 14, textAlign: 'center' },
   rules: { gap: 6 },
