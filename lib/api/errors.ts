@@ -33,25 +33,36 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** A parsed value that is a JSON object with fields: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A parsed value as an object; anything that is not a JSON object has no fields. */
 export function asObject(value: unknown): JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonObject)
-    : {};
+  return isJsonObject(value) ? value : {};
 }
 
 function withStatus(fallback: string, status: number): string {
   return `${fallback} (${status})`;
 }
 
-/** Reads an accepted reply: a payload-size refusal or unparsable text fails with ApiError. */
-export async function parseJsonResponse(response: Response, fallback: string): Promise<JsonObject> {
+/**
+ * Reads an accepted reply's JSON, of any shape: a payload-size refusal or unparsable text fails
+ * with ApiError.
+ */
+export async function parseJsonValue(response: Response, fallback: string): Promise<unknown> {
   const text = await response.text();
   const tooLarge = payloadTooLarge(response.status, text);
   if (tooLarge) throw tooLarge;
   const parsed = parseJson(text);
   if (!parsed.ok) throw new ApiError(withStatus(fallback, response.status), response.status);
-  return asObject(parsed.value);
+  return parsed.value;
+}
+
+/** Reads an accepted reply as an object, as `parseJsonValue` does; other JSON has no fields. */
+export async function parseJsonResponse(response: Response, fallback: string): Promise<JsonObject> {
+  return asObject(await parseJsonValue(response, fallback));
 }
 
 /** Turns a refused reply into its ApiError, keeping the code as received apart. */

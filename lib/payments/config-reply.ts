@@ -1,4 +1,5 @@
-import { distinctBy, isJsonObject, isWholeNumber } from './reply-values';
+import { isJsonObject } from '../api/errors';
+import { distinctBy, isWholeNumber } from './reply-values';
 import type { CreditPackage, PaymentConfig } from './types';
 
 /** A pack the section can show and order: whole credits above 0, whole amounts and percent. */

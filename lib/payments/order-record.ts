@@ -1,4 +1,5 @@
-import { distinctBy, isJsonObject, isWholeNumber, reportedBalance } from './reply-values';
+import { isJsonObject } from '../api/errors';
+import { distinctBy, isWholeNumber, reportedBalance } from './reply-values';
 import type { PaymentOrder } from './types';
 
 /**

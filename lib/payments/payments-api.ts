@@ -1,6 +1,6 @@
 import type { AccountScope, ApiCredential } from '../account-identity';
 import { pathSegment } from '../api/base-url';
-import { ApiError, asObject } from '../api/errors';
+import { asObject, parseJsonValue } from '../api/errors';
 import { getJson, postJson } from '../api/json-request';
 import { normalizeStableErrorCode } from '../api/stable-code';
 
@@ -20,13 +20,8 @@ export interface CreateOrderRequest {
 const UNREADABLE_REPLY = 'Payment reply was not JSON';
 
 /** A reply body as JSON of any shape; a body that is not JSON fails like the network does. */
-export async function readReplyValue(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new ApiError(`${UNREADABLE_REPLY} (${response.status})`, response.status);
-  }
+export function readReplyValue(response: Response): Promise<unknown> {
+  return parseJsonValue(response, UNREADABLE_REPLY);
 }
 
 /** A reply body as a JSON object: one that is not an object has no fields. */

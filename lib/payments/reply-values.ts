@@ -13,10 +13,6 @@ export function reportedBalance(value: unknown): number | undefined {
   return isWholeNumber(value, 0) ? value : undefined;
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The items in order, each identity once (the first keeps its place). */
 export function distinctBy<T>(items: readonly T[], identity: (item: T) => unknown): T[] {
   const seen = new Set<unknown>();
