@@ -2,15 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CreatePage, PICTURES } from '../../create-page';
 import { signInToDiscover } from '../../discover-page';
+import { faultTable, type FaultCase } from '../../fault-table';
 import { answerAlert, expect, test } from '../../fixtures';
-import {
-  SERVICE_FAULT_KINDS,
-  expectNothingStoredLost,
-  injectServiceFault,
-  readStoredState,
-  watchUncaughtErrors,
-  type ServiceFaultKind,
-} from '../../service-faults';
+import type { ServiceFaultKind } from '../../service-faults';
 
 /** The time limits the client puts on the calls that have one. */
 const MATCH_LIMIT_MS = 45_000;
@@ -44,14 +38,14 @@ const UPLOAD_EXPECTED: PanelCase['expected'] = {
   'wrong shape': 'failed',
 };
 
-/**
- * A hang on a call with a time limit is waited out: the test gets the time it takes, and the
- * wait for the failure it ends in is given back.
- */
-function waitOutLimit(kind: ServiceFaultKind, limitMs: number | undefined): number | undefined {
-  if (kind !== 'hang' || limitMs === undefined) return undefined;
-  test.setTimeout(limitMs + 60_000);
-  return limitMs + 15_000;
+/** A hang on a call with a time limit is waited out: the test gets the time it takes. */
+function waitOutLimit(kind: ServiceFaultKind, limitMs: number | undefined): void {
+  if (kind === 'hang' && limitMs !== undefined) test.setTimeout(limitMs + 60_000);
+}
+
+/** How long the failure a waited-out hang ends in may take to show; the default otherwise. */
+function failureWait(kind: ServiceFaultKind, limitMs: number | undefined): number | undefined {
+  return kind === 'hang' && limitMs !== undefined ? limitMs + 15_000 : undefined;
 }
 
 const matchFailed = (error: string) => `Couldn't read that photo: ${error}`;
@@ -85,53 +79,63 @@ const COPY_A_LOOK_CASES: PanelCase[] = [
   },
 ];
 
-test.describe('Service faults: the copy-a-look panel', () => {
-  for (const { route, expected, text, limitMs } of COPY_A_LOOK_CASES) {
-    for (const kind of SERVICE_FAULT_KINDS) {
-      test(`${route} × ${kind}: a reference photo is read`, async ({ page, standIn }) => {
-        const failureTimeout = waitOutLimit(kind, limitMs);
-        const errors = watchUncaughtErrors(page);
-        const create = await openSceneStep(page);
+/** The copy-a-look panel reads a reference photo: an upload, then the match. */
+function copyALookCase({ route, expected, text, limitMs }: PanelCase): FaultCase {
+  return {
+    route,
+    step: 'a reference photo is read',
+    async start({ page, kind }) {
+      waitOutLimit(kind, limitMs);
+      const create = await openSceneStep(page);
+      await create.openCopyALook();
+    },
+    async act({ page }) {
+      await new CreatePage(page).pickReference(PICTURES.look);
+    },
+    async expectShown({ page, kind }) {
+      const create = new CreatePage(page);
+      switch (expected[kind]) {
+        case 'failed':
+          await expect(page.getByRole('alert')).toContainText(text![kind]!, {
+            timeout: failureWait(kind, limitMs),
+          });
+          await expect(page.getByRole('radio')).toHaveCount(0);
+          break;
+        case 'stuck':
+          await expect(
+            page.getByText('Reading the composition and mood…', { exact: true }),
+          ).toBeVisible();
+          await expect(page.getByRole('button', { name: 'Replace', exact: true })).toBeDisabled();
+          break;
+        case 'empty answer':
+          await expect(create.radio(/^Match this photo/)).toBeChecked();
+          await expect(page.getByText('Or shoot it in a similar scene:')).toHaveCount(0);
+          break;
+      }
+    },
+    async recover({ page, kind }) {
+      const create = new CreatePage(page);
+      if (expected[kind] === 'stuck') {
+        // Reset clears the panel; the next reference is read.
+        await page.getByRole('button', { name: 'Reset', exact: true }).click();
+        await answerAlert(page, 'Confirm');
+        await create.addPhoto('Face or pet', PICTURES.face);
+        await create.next();
         await create.openCopyALook();
-        const before = await readStoredState(page);
-
-        await injectServiceFault(standIn, route, kind);
         await create.pickReference(PICTURES.look);
-        const reading = page.getByText('Reading the composition and mood…', { exact: true });
-        switch (expected[kind]) {
-          case 'failed':
-            await expect(page.getByRole('alert')).toContainText(text![kind]!, {
-              timeout: failureTimeout,
-            });
-            await expect(page.getByRole('radio')).toHaveCount(0);
-            // Replace reads another photo once the fault is gone.
-            await create.pickReference(PICTURES.otherLook, true);
-            break;
-          case 'stuck':
-            await expect(reading).toBeVisible();
-            await expect(page.getByRole('button', { name: 'Replace', exact: true })).toBeDisabled();
-            // Reset clears the panel; the next reference is read.
-            await page.getByRole('button', { name: 'Reset', exact: true }).click();
-            await answerAlert(page, 'Confirm');
-            await create.addPhoto('Face or pet', PICTURES.face);
-            await create.next();
-            await create.openCopyALook();
-            await create.pickReference(PICTURES.look);
-            break;
-          case 'empty answer':
-            await expect(create.radio(/^Match this photo/)).toBeChecked();
-            await expect(page.getByText('Or shoot it in a similar scene:')).toHaveCount(0);
-            await create.pickReference(PICTURES.otherLook, true);
-            break;
-        }
-        await expect(page.getByText(/^Soft window light/)).toBeVisible();
-        await expect(create.radio(/^Café Corner/)).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveCount(0);
-        expectNothingStoredLost(before, await readStoredState(page));
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+      } else {
+        // Replace reads another photo once the fault is gone.
+        await create.pickReference(PICTURES.otherLook, true);
+      }
+      await expect(page.getByText(/^Soft window light/)).toBeVisible();
+      await expect(create.radio(/^Café Corner/)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    },
+  };
+}
+
+test.describe('Service faults: the copy-a-look panel', () => {
+  faultTable(COPY_A_LOOK_CASES.map(copyALookCase));
 });
 
 const OUTFIT_FAILED = "Couldn't read that outfit photo. Try another, or describe it in words.";
@@ -165,48 +169,56 @@ async function matchOutfitPhoto(create: CreatePage, button: Locator): Promise<vo
   await create.choosePicture(button, PICTURES.body);
 }
 
-test.describe('Service faults: the fine-tune sheet', () => {
-  for (const { route, expected, limitMs } of FINE_TUNE_CASES) {
-    for (const kind of SERVICE_FAULT_KINDS) {
-      test(`${route} × ${kind}: an outfit photo is read`, async ({ page, standIn }) => {
-        const failureTimeout = waitOutLimit(kind, limitMs);
-        const errors = watchUncaughtErrors(page);
-        const create = await openSceneStep(page);
-        await page.getByRole('button', { name: 'Choose Café Corner' }).click();
+/** The fine-tune sheet reads an outfit photo: an upload, then the analysis. */
+function fineTuneCase({ route, expected, limitMs }: PanelCase): FaultCase {
+  const matchButton = (page: Page) => page.getByRole('button', { name: 'Match an outfit photo' });
+  const outfitField = (page: Page) => page.getByRole('textbox').first();
+  return {
+    route,
+    step: 'an outfit photo is read',
+    async start({ page, kind }) {
+      waitOutLimit(kind, limitMs);
+      await openSceneStep(page);
+      await page.getByRole('button', { name: 'Choose Café Corner' }).click();
+      await openFineTune(page);
+    },
+    async act({ page }) {
+      await matchOutfitPhoto(new CreatePage(page), matchButton(page));
+    },
+    async expectShown({ page, kind }) {
+      switch (expected[kind]) {
+        case 'failed':
+          await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toBeVisible({
+            timeout: failureWait(kind, limitMs),
+          });
+          await expect(outfitField(page)).toHaveValue('');
+          break;
+        case 'stuck':
+          await expect(page.getByRole('button', { name: 'Reading…' })).toBeDisabled();
+          break;
+        case 'empty answer':
+          await expect(matchButton(page)).toBeEnabled();
+          await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
+          await expect(outfitField(page)).toHaveValue('');
+          break;
+      }
+    },
+    async recover({ page, kind }) {
+      const create = new CreatePage(page);
+      if (expected[kind] === 'stuck') {
+        // Leaving step 2 and coming back gives a sheet that reads again.
+        await page.getByRole('button', { name: 'Done', exact: true }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await create.next();
         await openFineTune(page);
-        const before = await readStoredState(page);
-        const matchButton = page.getByRole('button', { name: 'Match an outfit photo' });
-        const outfitField = page.getByRole('textbox').first();
+      }
+      await matchOutfitPhoto(create, matchButton(page));
+      await expect(outfitField(page)).toHaveValue(ANALYSED_OUTFIT);
+      await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
+    },
+  };
+}
 
-        await injectServiceFault(standIn, route, kind);
-        await matchOutfitPhoto(create, matchButton);
-        switch (expected[kind]) {
-          case 'failed':
-            await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toBeVisible({
-              timeout: failureTimeout,
-            });
-            await expect(outfitField).toHaveValue('');
-            break;
-          case 'stuck':
-            await expect(page.getByRole('button', { name: 'Reading…' })).toBeDisabled();
-            // Leaving step 2 and coming back gives a sheet that reads again.
-            await page.getByRole('button', { name: 'Done', exact: true }).click();
-            await page.getByRole('button', { name: 'Back', exact: true }).click();
-            await create.next();
-            await openFineTune(page);
-            break;
-          case 'empty answer':
-            await expect(matchButton).toBeEnabled();
-            await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
-            await expect(outfitField).toHaveValue('');
-            break;
-        }
-        await matchOutfitPhoto(create, matchButton);
-        await expect(outfitField).toHaveValue(ANALYSED_OUTFIT);
-        await expect(page.getByText(OUTFIT_FAILED, { exact: true })).toHaveCount(0);
-        expectNothingStoredLost(before, await readStoredState(page));
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+test.describe('Service faults: the fine-tune sheet', () => {
+  faultTable(FINE_TUNE_CASES.map(fineTuneCase));
 });
