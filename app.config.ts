@@ -109,6 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // Absent means "use the built-in default host"; any text, even empty, is taken as it is.
     apiBaseUrl: env.SORVI_API_BASE_URL,
+    // Browser builds that the stand-in serves: the service is the page's own origin (the
+    // setting is ignored on Android, which has no page).
+    serviceOnPageOrigin: env.SORVI_SERVICE_ON_PAGE_ORIGIN === 'true',
     // Only the exact text "true" turns public-auth mode on; the app reads the boolean.
     publicAuthEnabled: env.SORVI_PUBLIC_AUTH_ENABLED === 'true',
     version,

@@ -1,8 +1,12 @@
+import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { startStandIn, type StandIn } from '../tools/stand-in-service/server';
 
 /** The stand-in resolves one photo of a job every 4 s of its clock. */
 const PHOTO_STEP_MS = 4000;
@@ -118,11 +122,42 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** Which web export a project's flows drive. */
+export interface BuildOptions {
+  buildMode: 'invite' | 'public-auth';
+}
+
+const EXPORT_SCRIPT = join(__dirname, 'export-web.sh');
+/** A cold export takes a minute or two, longer while the other mode builds beside it. */
+const EXPORT_TIMEOUT_MS = 600_000;
+
+/** The mode's web export, built by the first worker of the run that asks for it. */
+async function webExport(mode: BuildOptions['buildMode']): Promise<string> {
+  await promisify(execFile)('bash', [EXPORT_SCRIPT, mode, process.env.SORVI_E2E_RUN_ID ?? ''], {
+    timeout: EXPORT_TIMEOUT_MS,
+  });
+  return join(__dirname, 'artifacts', `web-${mode}`);
+}
+
 /**
- * Every flow starts from a freshly seeded stand-in, and every flow ends by checking that no line
- * the page logged holds a secret the service saw or handed out.
+ * Each worker runs its own stand-in, on a free port, serving its project's export (which talks
+ * to the page's own origin). Every flow starts from a freshly seeded stand-in, and every flow
+ * ends by checking that no line the page logged holds a secret the service saw or handed out.
  */
-export const test = base.extend<{ standIn: StandInControls; consoleHoldsNoSecret: void }>({
+export const test = base.extend<
+  { standIn: StandInControls; consoleHoldsNoSecret: void },
+  BuildOptions & { standInServer: StandIn }
+>({
+  buildMode: ['invite', { scope: 'worker', option: true }],
+  standInServer: [
+    async ({ buildMode }, provide) => {
+      const server = await startStandIn({ host: '127.0.0.1', webRoot: await webExport(buildMode) });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker', timeout: EXPORT_TIMEOUT_MS + 30_000 },
+  ],
+  baseURL: async ({ standInServer }, provide) => provide(standInServer.url),
   standIn: async ({ request }, provide) => {
     const controls = new StandInControls(request);
     await controls.reset();

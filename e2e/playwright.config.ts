@@ -1,25 +1,38 @@
+import { randomUUID } from 'node:crypto';
+import { availableParallelism, totalmem } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium';
+import type { BuildOptions } from './fixtures';
 
 /**
- * Two builds of the web export, each served with its own stand-in from one origin: legacy
- * invite mode on the base port and public-auth mode (phone sign-in) on the next one.
+ * Two web exports, one per sign-in mode: legacy invite codes and public-auth (phone sign-in).
+ * Each is built once per run and served by every worker's own stand-in (e2e/fixtures.ts), so
+ * the flows share no service state and run in parallel.
  */
-const BASE_PORT = Number(process.env.SORVI_E2E_PORT ?? 4173);
+const BUILDS: Record<BuildOptions['buildMode'], { flows: string }> = {
+  invite: { flows: './flows/invite-mode' },
+  'public-auth': { flows: './flows/public-auth' },
+};
 
-export const BUILDS = {
-  invite: { port: BASE_PORT, flows: './flows/invite-mode' },
-  'public-auth': { port: BASE_PORT + 1, flows: './flows/public-auth' },
-} as const;
+/** A worker holds a chromium, a stand-in and the runner: about a gigabyte and a half at most. */
+const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
 
-const origin = (port: number) => `http://127.0.0.1:${port}`;
+/** SORVI_E2E_WORKERS, else one worker per core, as many as the memory holds. */
+function workerCount(): number {
+  const asked = Number(process.env.SORVI_E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(availableParallelism(), Math.floor(totalmem() / MEMORY_PER_WORKER)));
+}
 
-export default defineConfig({
+// The workers inherit the runner's environment: the id tells them which exports this run made.
+process.env.SORVI_E2E_RUN_ID ??= randomUUID();
+
+export default defineConfig<BuildOptions>({
   outputDir: './artifacts/results',
-  // One stand-in per build holds the state of its flows, so flows run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount(),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
@@ -39,18 +52,9 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: Object.entries(BUILDS).map(([name, build]) => ({
-    name,
+  projects: Object.entries(BUILDS).map(([mode, build]) => ({
+    name: mode,
     testDir: build.flows,
-    use: { baseURL: origin(build.port) },
-  })),
-  webServer: Object.entries(BUILDS).map(([name, build]) => ({
-    command: `bash e2e/serve.sh ${build.port} ${name}`,
-    cwd: '..',
-    url: `${origin(build.port)}/__stand-in/health`,
-    timeout: 300_000,
-    reuseExistingServer: false,
-    stdout: 'ignore' as const,
-    stderr: 'pipe' as const,
+    use: { buildMode: mode as BuildOptions['buildMode'] },
   })),
 });

@@ -1,4 +1,5 @@
 import { readBuildExtra } from './platform/build-extra';
+import { pageOrigin } from './platform/page-origin';
 
 /** Hosts and contacts that are fixed when the app is built (see app.config.ts). */
 export interface BuildSettings {
@@ -39,10 +40,16 @@ export function getBuildSettings(): BuildSettings {
   };
 }
 
-/** The configured service address, or undefined when the build sets none (any text counts). */
+/**
+ * The configured service address, or undefined when the build sets none (any text counts).
+ * A browser build made to be served by the service itself (the stand-in) talks to the page's
+ * own origin, so one export works on whichever port it is served from.
+ */
 export function getConfiguredApiBaseUrl(): string | undefined {
-  const value = readBuildExtra().apiBaseUrl;
-  return typeof value === 'string' ? value : undefined;
+  const extra = readBuildExtra();
+  const onPageOrigin = extra.serviceOnPageOrigin === true ? pageOrigin() : undefined;
+  if (onPageOrigin !== undefined) return onPageOrigin;
+  return typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : undefined;
 }
 
 /** Public-auth mode is on only when the build says the boolean true. Read afresh each call. */

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, the Android configuration, jest and the browser tests. Ends with
-# "N passed, N failed", counting each jest and browser test, plus lint, typecheck and the
-# Android configuration as one check each.
+# Every check: lint, typecheck, the Android configuration and bundle, jest and the browser tests.
+# Ends with "N passed, N failed", counting each jest and browser test, plus lint, typecheck, the
+# Android configuration and the Android bundle as one check each.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -41,6 +41,9 @@ step typecheck npm run --silent typecheck
 # Generates the Android project (offline, into a temporary folder) and compares it with
 # tools/android-config/expected.ts.
 step "android config" npm run --silent check:android
+# Builds the Android JavaScript (Hermes bytecode, offline): fails on a module that does not
+# resolve on Android, syntax Hermes refuses, or a browser-only module in the bundle.
+step "android bundle" npm run --silent check:android-bundle
 
 # A full run takes a few minutes. Now and then, on a heavily loaded machine, one jest worker has
 # been seen to spin without finishing its suite; a run past the limit is ended and made once more,
@@ -62,6 +65,7 @@ if [ "$status" -eq 124 ] || [ "$status" -eq 137 ]; then
 fi
 count_report "$report/jest.json" jest
 
+# One worker per core unless SORVI_E2E_WORKERS says otherwise (e2e/playwright.config.ts).
 echo "== browser tests"
 SORVI_E2E_REPORT="$report/e2e.json" npx playwright test -c e2e/playwright.config.ts || true
 count_report "$report/e2e.json" "browser tests"

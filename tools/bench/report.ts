@@ -17,6 +17,8 @@ export interface BenchFigures {
   blankJs: JsSize;
   appStartupJs: JsSize;
   blankStartupJs: JsSize;
+  /** The Android bundles' Hermes bytecode, in bytes. */
+  android: { app: number; blank: number };
   phases: readonly PhaseResult[];
   heap: readonly HeapResult[];
   reencode: ReencodeResult;
@@ -43,6 +45,7 @@ export function printReport({
   blankJs,
   appStartupJs,
   blankStartupJs,
+  android,
   phases,
   heap,
   reencode,
@@ -115,6 +118,12 @@ export function printReport({
             kib(appStartupJs.gzipBytes),
             kib(blankStartupJs.gzipBytes),
             ratio(appStartupJs.gzipBytes, blankStartupJs.gzipBytes),
+          ],
+          [
+            'Android bundle, Hermes bytecode',
+            mib(android.app),
+            mib(android.blank),
+            ratio(android.app, android.blank),
           ],
         ],
       ),

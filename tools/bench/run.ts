@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportAndroid } from '../android-bundle/export';
 import { startStandIn } from '../stand-in-service/server';
 
 import { launchChromium } from './browser';
@@ -17,9 +18,9 @@ import { coldLoad, type ReadyMarker } from './startup';
 import { measureWorks } from './works-moments';
 
 /**
- * `npm run bench`: web exports of the app and of a blank expo-router app, then cold start-up,
- * shipped JS, long tasks on the heavy screens, heap growth and re-encoding, in headless
- * chromium. Writes only to a temporary folder, which it removes. Exits non-zero when the
+ * `npm run bench`: web and Android exports of the app and of a blank expo-router app, then cold
+ * start-up, shipped JS, the Android bundle's size, long tasks on the heavy screens, heap growth
+ * and re-encoding, in headless chromium. Writes only to a temporary folder, which it removes. Exits non-zero when the
  * shipped JS is over its aim.
  */
 
@@ -83,6 +84,16 @@ async function main(): Promise<void> {
       origin: blank.url,
       routerRoot: BLANK_ROUTES,
     });
+    console.log('[bench] Android exports of both (Hermes bytecode) …');
+    const appAndroid = await exportAndroid({
+      outDir: join(work, 'android-app'),
+      cacheDir: join(work, 'cache-android-app'),
+    });
+    const blankAndroid = await exportAndroid({
+      outDir: join(work, 'android-blank'),
+      cacheDir: join(work, 'cache-android-blank'),
+      routerRoot: BLANK_ROUTES,
+    });
     const appJs = measureJs(appDir);
     const blankJs = measureJs(blankDir);
     const appStartupJs = measureStartupJs(appDir);
@@ -114,7 +125,8 @@ async function main(): Promise<void> {
     const heap = await measureHeapGrowth(browser, app);
     const reencode = await measureReencode(browser, app);
 
-    const figures = { startups, appJs, blankJs, appStartupJs, blankStartupJs, phases };
+    const android = { app: appAndroid.bytes, blank: blankAndroid.bytes };
+    const figures = { startups, appJs, blankJs, appStartupJs, blankStartupJs, android, phases };
     if (!printReport({ ...figures, heap, reencode })) process.exitCode = 1;
   } finally {
     await browser.close();
