@@ -20,7 +20,7 @@ export class StandInControls {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__stand-in/reset');
+    await this.request.post('/__stand-in/reset', { data: {} });
   }
 
   /** With `afterHandling` the request is handled (e.g. charged) before its reply is replaced. */

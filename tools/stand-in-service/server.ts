@@ -4,6 +4,7 @@ import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, type StandInControl } from './control';
+import { CONTROL_PREFIX, controlRefusal } from './control-guard';
 import { applyCors } from './cors';
 import {
   PayloadTooLargeError,
@@ -145,6 +146,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/api/') && applyCors(req, res)) return;
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const refusal = isControl ? controlRefusal(req, origin) : null;
+    // Refused before the body is read or anything recorded: such a request changes nothing.
+    if (refusal) return sendError(res, 403, refusal, 'FORBIDDEN');
     const route = router.match(method, url.pathname);
     let body: Buffer;
     try {
@@ -160,9 +165,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         await new Promise<void>((release) => state.held.push({ path: url.pathname, release }));
       }
     }
-    const fault = url.pathname.startsWith('/__stand-in/')
-      ? undefined
-      : state.takeFault(url.pathname);
+    const fault = isControl ? undefined : state.takeFault(url.pathname);
     if (fault && !(fault.afterHandling && route)) return sendFault(res, fault);
     if (!route) {
       if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {

@@ -37,6 +37,7 @@ describe('stand-in payments', () => {
     for (let i = 0; i < 2; i += 1) {
       await fetch(`${standIn.current.url}/__stand-in/payments/settle`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ orderId: order.id, outcome: 'paid' }),
       });
     }
