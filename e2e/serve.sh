@@ -11,6 +11,8 @@ OUT=e2e/artifacts/web-$MODE
 PUBLIC_AUTH=false
 if [ "$MODE" = "public-auth" ]; then PUBLIC_AUTH=true; fi
 CACHE=e2e/artifacts/metro-$MODE
+# The stand-in's own gateway page takes payments, as in the demo (build and stand-in read it).
+export SORVI_DEV_GATEWAY_ORIGIN=$ORIGIN
 mkdir -p "$CACHE"
 TMPDIR=$PWD/$CACHE SORVI_API_BASE_URL=$ORIGIN SORVI_DEFAULT_PUBLIC_AUTH_HOST=$ORIGIN \
   SORVI_PUBLIC_AUTH_ENABLED=$PUBLIC_AUTH \

@@ -7,6 +7,8 @@ export interface BuildSettings {
   supportWechat: string;
   trustedDownloadHost: string;
   paymentGatewayHost: string;
+  /** A development build's own gateway origin (scheme, host, port), or null. */
+  devGatewayOrigin: string | null;
   testFlightJoinHost: string;
 }
 
@@ -16,6 +18,7 @@ const FALLBACK_SETTINGS: BuildSettings = {
   supportWechat: 'sorvi-support',
   trustedDownloadHost: 'download.sorvi.example',
   paymentGatewayHost: 'pay.sorvi.example',
+  devGatewayOrigin: null,
   testFlightJoinHost: 'testflight.apple.com',
 };
 
@@ -35,6 +38,10 @@ export function getBuildSettings(): BuildSettings {
     supportWechat: text(given.supportWechat, FALLBACK_SETTINGS.supportWechat),
     trustedDownloadHost: text(given.trustedDownloadHost, FALLBACK_SETTINGS.trustedDownloadHost),
     paymentGatewayHost: text(given.paymentGatewayHost, FALLBACK_SETTINGS.paymentGatewayHost),
+    devGatewayOrigin:
+      typeof given.devGatewayOrigin === 'string' && given.devGatewayOrigin.length > 0
+        ? given.devGatewayOrigin
+        : FALLBACK_SETTINGS.devGatewayOrigin,
     testFlightJoinHost: text(given.testFlightJoinHost, FALLBACK_SETTINGS.testFlightJoinHost),
   };
 }

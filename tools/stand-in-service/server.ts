@@ -18,6 +18,7 @@ import {
 } from './http';
 import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
+import { registerGatewayPageRoutes } from './routes/gateway-page';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
 import { registerNetworkTestRoutes } from './routes/network-test';
@@ -37,6 +38,11 @@ export interface StandInOptions {
   /** A folder with a web export to serve beside the API (single-page fallback to index.html). */
   webRoot?: string;
   seed?: SeedAccount[];
+  /**
+   * Where checkout addresses point, e.g. the stand-in's own origin, whose "/submit.php" is a
+   * gateway page of its own. Unset: the placeholder https gateway host.
+   */
+  gatewayOrigin?: string;
 }
 
 export interface StandIn {
@@ -129,6 +135,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerMobileReleaseRoutes(deps);
   registerSessionRoutes(deps);
   registerPaymentRoutes(deps);
+  registerGatewayPageRoutes(deps);
   registerVoucherRoutes(deps);
   registerStyleProfileRoutes(deps);
   registerNetworkTestRoutes(deps);
@@ -140,7 +147,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const control = createControl(state);
   const router = new Router();
   let origin = '';
-  registerRoutes({ router, state, control, baseUrl: () => origin });
+  registerRoutes({
+    router,
+    state,
+    control,
+    baseUrl: () => origin,
+    gatewayOrigin: options.gatewayOrigin,
+  });
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');

@@ -1,5 +1,6 @@
 import { setupStandIn } from '@/test/stand-in-harness';
 
+import { startStandIn } from '../server';
 import { scopeFor } from '../state';
 
 const standIn = setupStandIn();
@@ -54,6 +55,41 @@ describe('stand-in payments', () => {
     );
     expect(reply.status).toBe(409);
     expect((await reply.json()).code).toBe('ACCOUNT_CHANGED');
+  });
+});
+
+describe('the stand-in gateway', () => {
+  it('points checkout addresses at the gateway origin it was started with', async () => {
+    const withGateway = await startStandIn({ gatewayOrigin: 'http://127.0.0.1:4999' });
+    try {
+      const reply = await fetch(`${withGateway.url}/api/payments/orders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-invite-code': 'SORVI2027' },
+        body: JSON.stringify(orderBody()),
+      });
+      const { order, checkout } = await reply.json();
+      expect(checkout.checkoutUrl).toBe(`http://127.0.0.1:4999/submit.php?order=${order.id}`);
+    } finally {
+      await withGateway.close();
+    }
+    // Without one, the placeholder https gateway host.
+    const { checkout } = await (
+      await call('/api/payments/orders', 'SORVI2027', orderBody())
+    ).json();
+    expect(checkout.checkoutUrl).toMatch(/^https:\/\/pay\.sorvi\.example\/submit\.php\?order=ord_/);
+  });
+
+  it('shows the order at the checkout path with Pay, Fail and Cancel, settling through the control', async () => {
+    const { order } = await (await call('/api/payments/orders', 'SORVI2027', orderBody())).json();
+    const page = await fetch(`${standIn.current.url}/submit.php?order=${order.id}`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    for (const text of [order.id, '<dd>30</dd>', '¥54.00', 'Alipay', '>Pay<', '>Fail<', '>Cancel<'])
+      expect(html).toContain(text);
+    expect(html).toContain("fetch('/__stand-in/payments/settle'");
+    expect(html).toContain("'Content-Type': 'application/json'");
+
+    expect((await fetch(`${standIn.current.url}/submit.php?order=ord_none`)).status).toBe(404);
   });
 });
 
