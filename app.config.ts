@@ -134,6 +134,8 @@ const withReleaseSigning: ConfigPlugin<{ storeFile: string; keyAlias: string }> 
       '        }',
     ].join('\n');
     const gradle = modConfig.modResults.contents;
+    // A prebuild over an earlier one finds the release config in place already.
+    if (gradle.includes('signingConfig signingConfigs.release')) return modConfig;
     const signingStart = gradle.indexOf('signingConfigs {');
     const releaseStart = gradle.indexOf('release {', gradle.indexOf('buildTypes {'));
     if (signingStart < 0 || releaseStart < 0) {
