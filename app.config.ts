@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build configuration. Every value can be set through an environment variable when the
@@ -35,7 +36,141 @@ function androidVersionCode(text: string): number {
   return code;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** Hosts only the machine itself answers: the browser build may reach them over plain http. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a production build may use this service, public-auth or gateway address: https, or
+ * plain http to a loopback host, which only the browser build reaches that way (the Android
+ * manifest refuses cleartext). An empty text names no host: requests go to the page's origin.
+ */
+function isReleaseAddress(value: string): boolean {
+  if (value === '') return true;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname))
+  );
+}
+
+/** A host setting becomes "https://<host>" in the app: it must be a host and nothing more. */
+function isPlainHost(value: string): boolean {
+  try {
+    return new URL(`https://${value}`).host === value.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops a production build whose settings would send credentials or fetch photos, updates or
+ * checkout pages over plain http: an easy mistake to carry over from a local test build.
+ */
+function checkReleaseAddresses(): void {
+  if (env.NODE_ENV !== 'production') return;
+  for (const name of ADDRESS_SETTINGS) {
+    const value = env[name];
+    if (value !== undefined && !isReleaseAddress(value)) {
+      throw new Error(
+        `${name} must be an https address in a production build (plain http only to 127.0.0.1, localhost or [::1], for the browser build): ${value}`,
+      );
+    }
+  }
+  for (const name of HOST_SETTINGS) {
+    const value = env[name];
+    if (value !== undefined && !isPlainHost(value)) {
+      throw new Error(
+        `${name} must be a host name alone (the app reaches it over https): ${value}`,
+      );
+    }
+  }
+}
+
+const ADDRESS_SETTINGS = [
+  'SORVI_API_BASE_URL',
+  'SORVI_DEFAULT_API_HOST',
+  'SORVI_DEFAULT_PUBLIC_AUTH_HOST',
+  'SORVI_DEV_GATEWAY_ORIGIN',
+] as const;
+const HOST_SETTINGS = ['SORVI_TRUSTED_DOWNLOAD_HOST', 'SORVI_PAYMENT_GATEWAY_HOST'] as const;
+
+/**
+ * No plain-http traffic from the release app: with minSdk 24, Android 7 and 8 would otherwise
+ * allow it. The debug build's own manifest turns it back on for the development server.
+ */
+const withoutCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = 'false';
+    return modConfig;
+  });
+
+/** A Groovy string literal of any text. */
+function groovyString(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
+}
+
+/**
+ * Signs release builds with the keystore the settings name, in place of the template's public
+ * debug key: an update installs over the app only when it carries the installed app's key, so
+ * a release signed with a key anyone has lets anyone replace the app and read its data. The
+ * passwords stay in the environment and Gradle reads them when it signs.
+ */
+const withReleaseSigning: ConfigPlugin<{ storeFile: string; keyAlias: string }> = (
+  config,
+  { storeFile, keyAlias },
+) =>
+  withAppBuildGradle(config, (modConfig) => {
+    const releaseConfig = [
+      '        release {',
+      `            storeFile file(${groovyString(storeFile)})`,
+      "            storePassword System.getenv('SORVI_ANDROID_KEYSTORE_PASSWORD')",
+      `            keyAlias ${groovyString(keyAlias)}`,
+      "            keyPassword System.getenv('SORVI_ANDROID_KEY_PASSWORD')",
+      '        }',
+    ].join('\n');
+    const gradle = modConfig.modResults.contents;
+    // A prebuild over an earlier one finds the release config in place already.
+    if (gradle.includes('signingConfig signingConfigs.release')) return modConfig;
+    const signingStart = gradle.indexOf('signingConfigs {');
+    const releaseStart = gradle.indexOf('release {', gradle.indexOf('buildTypes {'));
+    if (signingStart < 0 || releaseStart < 0) {
+      throw new Error('release signing: the generated build.gradle has an unknown layout');
+    }
+    const releaseEnd = gradle.indexOf('signingConfig signingConfigs.debug', releaseStart);
+    const withRelease =
+      releaseEnd < 0
+        ? gradle
+        : `${gradle.slice(0, releaseEnd)}signingConfig signingConfigs.release${gradle.slice(
+            releaseEnd + 'signingConfig signingConfigs.debug'.length,
+          )}`;
+    const insertAt = signingStart + 'signingConfigs {'.length;
+    modConfig.modResults.contents = `${withRelease.slice(0, insertAt)}\n${releaseConfig}${withRelease.slice(insertAt)}`;
+    return modConfig;
+  });
+
+/** The release keystore settings, or none: then release builds keep the debug key. */
+function releaseSigning(): { storeFile: string; keyAlias: string } | null {
+  const storeFile = env.SORVI_ANDROID_KEYSTORE_FILE;
+  const keyAlias = env.SORVI_ANDROID_KEY_ALIAS;
+  if (!storeFile && !keyAlias) return null;
+  if (!storeFile || !keyAlias) {
+    throw new Error('SORVI_ANDROID_KEYSTORE_FILE and SORVI_ANDROID_KEY_ALIAS go together');
+  }
+  return { storeFile, keyAlias };
+}
+
+function withReleaseSafety(config: ExpoConfig): ExpoConfig {
+  const signing = releaseSigning();
+  const safe = withoutCleartextTraffic(config);
+  return signing ? withReleaseSigning(safe, signing) : safe;
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Sorvi',
   slug: 'sorvi',
@@ -122,7 +257,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportWechat: env.SORVI_SUPPORT_WECHAT ?? 'sorvi-support',
       trustedDownloadHost: env.SORVI_TRUSTED_DOWNLOAD_HOST ?? 'download.sorvi.example',
       paymentGatewayHost: env.SORVI_PAYMENT_GATEWAY_HOST ?? 'pay.sorvi.example',
+      // A development build's own gateway page (scheme, host and port), e.g. the stand-in's.
+      devGatewayOrigin: env.SORVI_DEV_GATEWAY_ORIGIN,
       testFlightJoinHost: env.SORVI_TESTFLIGHT_JOIN_HOST ?? 'testflight.apple.com',
     },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseAddresses();
+  return withReleaseSafety(appConfig(config));
+};

@@ -24,7 +24,7 @@ export class StandInControls {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__stand-in/reset');
+    await this.request.post('/__stand-in/reset', { data: {} });
   }
 
   /** With `afterHandling` the request is handled (e.g. charged) before its reply is replaced. */
@@ -141,7 +141,7 @@ async function webExport(mode: BuildOptions['buildMode']): Promise<string> {
 
 /**
  * Each worker runs its own stand-in, on a free port, serving its project's export (which talks
- * to the page's own origin). Every flow starts from a freshly seeded stand-in, and every flow
+ * to the page's own origin) and its own gateway page. Every flow starts from a freshly seeded stand-in, and every flow
  * ends by checking that no line the page logged holds a secret the service saw or handed out.
  */
 export const test = base.extend<
@@ -151,7 +151,8 @@ export const test = base.extend<
   buildMode: ['invite', { scope: 'worker', option: true }],
   standInServer: [
     async ({ buildMode }, provide) => {
-      const server = await startStandIn({ host: '127.0.0.1', webRoot: await webExport(buildMode) });
+      const webRoot = await webExport(buildMode);
+      const server = await startStandIn({ host: '127.0.0.1', webRoot, gatewayOrigin: 'own' });
       await provide(server);
       await server.close();
     },

@@ -8,6 +8,8 @@ export interface BuildSettings {
   supportWechat: string;
   trustedDownloadHost: string;
   paymentGatewayHost: string;
+  /** A development build's own gateway origin (scheme, host, port), or null. */
+  devGatewayOrigin: string | null;
   testFlightJoinHost: string;
 }
 
@@ -17,11 +19,21 @@ const FALLBACK_SETTINGS: BuildSettings = {
   supportWechat: 'sorvi-support',
   trustedDownloadHost: 'download.sorvi.example',
   paymentGatewayHost: 'pay.sorvi.example',
+  devGatewayOrigin: null,
   testFlightJoinHost: 'testflight.apple.com',
 };
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/**
+ * A browser build made to be served by the service itself (the stand-in) talks to the page's
+ * own origin, so one export works on whichever port it is served from; the stand-in serves its
+ * gateway page there too.
+ */
+function servingPageOrigin(): string | undefined {
+  return readBuildExtra().serviceOnPageOrigin === true ? pageOrigin() : undefined;
 }
 
 export function getBuildSettings(): BuildSettings {
@@ -36,20 +48,21 @@ export function getBuildSettings(): BuildSettings {
     supportWechat: text(given.supportWechat, FALLBACK_SETTINGS.supportWechat),
     trustedDownloadHost: text(given.trustedDownloadHost, FALLBACK_SETTINGS.trustedDownloadHost),
     paymentGatewayHost: text(given.paymentGatewayHost, FALLBACK_SETTINGS.paymentGatewayHost),
+    devGatewayOrigin:
+      servingPageOrigin() ??
+      (typeof given.devGatewayOrigin === 'string' && given.devGatewayOrigin.length > 0
+        ? given.devGatewayOrigin
+        : FALLBACK_SETTINGS.devGatewayOrigin),
     testFlightJoinHost: text(given.testFlightJoinHost, FALLBACK_SETTINGS.testFlightJoinHost),
   };
 }
 
-/**
- * The configured service address, or undefined when the build sets none (any text counts).
- * A browser build made to be served by the service itself (the stand-in) talks to the page's
- * own origin, so one export works on whichever port it is served from.
- */
+/** The configured service address, or undefined when the build sets none (any text counts). */
 export function getConfiguredApiBaseUrl(): string | undefined {
-  const extra = readBuildExtra();
-  const onPageOrigin = extra.serviceOnPageOrigin === true ? pageOrigin() : undefined;
+  const onPageOrigin = servingPageOrigin();
   if (onPageOrigin !== undefined) return onPageOrigin;
-  return typeof extra.apiBaseUrl === 'string' ? extra.apiBaseUrl : undefined;
+  const value = readBuildExtra().apiBaseUrl;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** Public-auth mode is on only when the build says the boolean true. Read afresh each call. */

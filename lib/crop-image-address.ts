@@ -1,13 +1,14 @@
 /**
  * Which photo addresses the crop screen may open. Every route is a deep link, so the address is
  * outside input: whatever it names, one Save copies into the public photo library. Remote photos
- * come over https; local ones must be files of the app's cache directory, where the dating
- * results keep theirs, and never a private file reached from there by a "..".
+ * come over https or from the service itself (see photo-address.ts); local ones must be files
+ * of the app's cache directory, where the dating results keep theirs, and never a private file
+ * reached from there by a "..".
  */
 
+import { isDownloadablePhotoAddress } from './photo-address';
 import { cacheFolderUri, hasCacheDirectory } from './platform/cache-files';
 
-const HTTPS_PREFIX = 'https://';
 const FILE_PREFIX = 'file://';
 /** Enough for any honest address; more layers of encoding only hide something. */
 const MAX_DECODE_ROUNDS = 4;
@@ -40,7 +41,8 @@ function filePath(uri: string): string {
 }
 
 /**
- * Whether the crop screen may open this address: any https address, or a file:// address whose
+ * Whether the crop screen may open this address: a remote photo address the app downloads
+ * from (https, or the service's own origin), or a file:// address whose
  * decoded path holds no "." or ".." segment and lies inside the cache directory (a sibling that
  * merely shares its name's beginning does not count). `cacheDirectoryUri` is null where the
  * build keeps no cache directory; then no file is accepted.
@@ -49,7 +51,7 @@ export function isCroppableImageUri(
   uri: string,
   cacheDirectoryUri: string | null = hasCacheDirectory ? cacheFolderUri() : null,
 ): boolean {
-  if (uri.startsWith(HTTPS_PREFIX)) return true;
+  if (isDownloadablePhotoAddress(uri)) return true;
   if (!uri.startsWith(FILE_PREFIX) || !cacheDirectoryUri?.startsWith(FILE_PREFIX)) return false;
 
   const forms = decodedForms(filePath(uri));

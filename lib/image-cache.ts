@@ -1,4 +1,5 @@
 import { downloadCheckedFile } from './checked-download';
+import { assertDownloadablePhotoAddress } from './photo-address';
 import { isPlainFileName } from './plain-file-name';
 import {
   cacheFolderUri,
@@ -54,6 +55,8 @@ async function cacheImage(folderUri: string | null, image: CacheableImage): Prom
   if (folderUri === null || name === null) throw new Error('not a plain file name');
   const fileUri = fileUriIn(folderUri, name);
   if (fileExists(fileUri)) return fileUri;
+  // A cached photo is what Save copies into the library later: it comes over https too.
+  assertDownloadablePhotoAddress(image.blobUrl);
   return downloadCheckedFile(image.blobUrl, fileUri);
 }
 

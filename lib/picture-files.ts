@@ -1,4 +1,5 @@
 import { downloadCheckedFile } from './checked-download';
+import { assertDownloadablePhotoAddress } from './photo-address';
 import { isPlainFileName } from './plain-file-name';
 import { cacheFolderUri, fileUriIn, writeBase64File } from './platform/cache-files';
 
@@ -10,9 +11,12 @@ function topLevelFileUri(name: string): string {
 
 /**
  * Downloads a photo into the picture file `name` (see picture-file-name.ts), replacing one of
- * that name, with a plain request; only a whole answer of 200-299 becomes the file.
+ * that name, with a plain request; only a whole answer of 200-299 becomes the file. Only an
+ * https address or one of the service's origin is fetched: a photo swapped on its way over
+ * plain http must never be saved or shared as the user's.
  */
 export async function downloadPictureFile(url: string, name: string): Promise<string> {
+  assertDownloadablePhotoAddress(url);
   return downloadCheckedFile(url, topLevelFileUri(name));
 }
 

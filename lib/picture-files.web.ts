@@ -1,3 +1,4 @@
+import { assertDownloadablePhotoAddress } from './photo-address';
 import { isPlainFileName } from './plain-file-name';
 import { pageFileUri } from './platform/page-files';
 
@@ -14,6 +15,7 @@ function checkName(name: string): void {
 const NOT_A_PICTURE = /^(text\/|application\/(.+\+)?json)/i;
 
 export async function downloadPictureFile(url: string, name: string): Promise<string> {
+  assertDownloadablePhotoAddress(url);
   checkName(name);
   const response = await fetch(url, { credentials: 'omit' });
   if (!response.ok) throw new Error(`response has status: ${response.status}`);

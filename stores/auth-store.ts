@@ -291,9 +291,11 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
     }
 
     async function registerPushToken(): Promise<string | null> {
+      // A registration that ends after a sign-out keeps nothing for the next account.
+      const account = get().accountScope;
       try {
         const token = await (await loadPushNotifications()).registerForPushNotifications();
-        if (token) set({ pushToken: token });
+        if (token && get().accountScope === account) set({ pushToken: token });
         return token || null;
       } catch (failure) {
         console.warn('[auth-store] push registration failed:', failure);

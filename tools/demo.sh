@@ -10,6 +10,8 @@ PORT=${PORT:-4100}
 ORIGIN="http://127.0.0.1:$PORT"
 export SORVI_API_BASE_URL=${SORVI_API_BASE_URL:-$ORIGIN}
 export SORVI_DEFAULT_PUBLIC_AUTH_HOST=${SORVI_DEFAULT_PUBLIC_AUTH_HOST:-$ORIGIN}
+# Pay opens the stand-in's own gateway page (the build and the stand-in both read this).
+export SORVI_DEV_GATEWAY_ORIGIN=${SORVI_DEV_GATEWAY_ORIGIN:-$ORIGIN}
 
 echo "[demo] building the web app against $SORVI_API_BASE_URL"
 npx expo export --platform web --clear --output-dir dist >/dev/null

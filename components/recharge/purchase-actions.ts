@@ -33,6 +33,8 @@ export interface PurchaseSection {
   drawnScope(): AccountScope | null | undefined;
   initialCredits?: number;
   gatewayHost: string;
+  /** The development build's gateway origin, when the build names one. */
+  devGatewayOrigin?: string | null;
   makeKey(): string;
   openBrowser(url: string): Promise<void>;
 }
@@ -145,7 +147,11 @@ export async function checkout(section: PurchaseSection): Promise<void> {
       await loadPaymentState(section);
       return;
     }
-    const url = acceptedCheckoutUrl(asObject(body.checkout).checkoutUrl, section.gatewayHost);
+    const url = acceptedCheckoutUrl(
+      asObject(body.checkout).checkoutUrl,
+      section.gatewayHost,
+      section.devGatewayOrigin,
+    );
     if (url === null) throw new UnusableReply();
     section.write({ orders: withOrderFirst(section.read().orders, order) });
     await section.openBrowser(url);

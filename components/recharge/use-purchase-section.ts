@@ -40,6 +40,7 @@ export function usePurchaseSection(initialCredits?: number) {
       drawnScope: () => drawnScope.current,
       initialCredits,
       gatewayHost: getBuildSettings().paymentGatewayHost,
+      devGatewayOrigin: getBuildSettings().devGatewayOrigin,
       makeKey: randomUuid,
       openBrowser: openInAppBrowser,
     }),

@@ -1,7 +1,4 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-
-/** The gateway host of the browser builds (the app's default build setting). */
-export const GATEWAY_ORIGIN = 'https://pay.sorvi.example';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface StandInOrder {
   id: string;
@@ -46,11 +43,27 @@ export class PaymentControls {
   }
 }
 
-/** Answers every request to the gateway, whose host the test machine cannot reach. */
-export async function stubGateway(context: BrowserContext): Promise<void> {
-  await context.route(`${GATEWAY_ORIGIN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Payment gateway</h1>' }),
-  );
+/**
+ * The stand-in's own gateway page, which the browser builds open: their development gateway
+ * origin is the stand-in's, as in the demo.
+ */
+export class GatewayPage {
+  constructor(readonly page: Page) {}
+
+  expectOrder(credits: number, amount: string) {
+    return Promise.all([
+      expect(this.page.getByRole('heading', { name: 'Stand-in payment gateway' })).toBeVisible(),
+      expect(this.page.getByText(String(credits), { exact: true })).toBeVisible(),
+      expect(this.page.getByText(amount, { exact: true })).toBeVisible(),
+    ]);
+  }
+
+  /** Presses Pay, Fail or Cancel; the page settles the order and closes itself. */
+  async settle(button: 'Pay' | 'Fail' | 'Cancel'): Promise<void> {
+    const closed = this.page.waitForEvent('close');
+    await this.page.getByRole('button', { name: button, exact: true }).click();
+    await closed;
+  }
 }
 
 /** The top-up screen in English: its packs, methods, pay button, orders and voucher card. */

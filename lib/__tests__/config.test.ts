@@ -1,4 +1,4 @@
-import { getConfiguredApiBaseUrl } from '../config';
+import { getBuildSettings, getConfiguredApiBaseUrl } from '../config';
 import { pageOrigin } from '../platform/page-origin';
 
 import { mockBuildExtra } from '@/test/build-extra-mock';
@@ -38,5 +38,27 @@ describe('the configured service address', () => {
     mockBuildExtra.set(extra);
     pageOriginMock.mockReturnValue(origin);
     expect(getConfiguredApiBaseUrl()).toBe(expected);
+  });
+});
+
+describe('the development gateway', () => {
+  const build = {
+    paymentGatewayHost: 'pay.sorvi.example',
+    devGatewayOrigin: 'http://127.0.0.1:4100',
+  };
+
+  test.each([
+    ['the set origin', { build }, 'http://127.0.0.1:4173', 'http://127.0.0.1:4100'],
+    [
+      "the page's origin in a build served by the stand-in",
+      { build, serviceOnPageOrigin: true },
+      'http://127.0.0.1:4173',
+      'http://127.0.0.1:4173',
+    ],
+    ['none when none is set', { build: {} }, undefined, null],
+  ])('is %s', (_, extra, origin, expected) => {
+    mockBuildExtra.set(extra);
+    pageOriginMock.mockReturnValue(origin);
+    expect(getBuildSettings().devGatewayOrigin).toBe(expected);
   });
 });

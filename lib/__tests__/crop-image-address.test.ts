@@ -1,11 +1,16 @@
 import { isCroppableImageUri } from '../crop-image-address';
 import { cacheFolderUri } from '../platform/cache-files';
+import { workerBaseUrl } from '@/test/test-port';
 
 const CACHE = 'file:///data/user/0/app.sorvi/cache/';
+/** The service origin of the test build: plain http to the stand-in. */
+const SERVICE = workerBaseUrl();
+const SERVICE_PORT = new URL(SERVICE).port;
 
 describe('isCroppableImageUri', () => {
   it.each([
     ['an https photo', 'https://img.example.com/p/1.png'],
+    ["a photo of the service's own origin", `${SERVICE}/api/images/1`],
     ['a file of the cache', `${CACHE}kivo_dating_1700000000000.png`],
     ['a file in a folder of the cache', `${CACHE}kivo-images/job-1/0.png`],
     ['a file of the cache named with an escape', `${CACHE}kivo%20dating.png`],
@@ -17,6 +22,13 @@ describe('isCroppableImageUri', () => {
 
   it.each([
     ['plain http', 'http://img.example.com/p/1.png'],
+    ['a host that begins like the service', `${SERVICE}.evil.example/api/images/1`],
+    ['the service as a user name', `${SERVICE}@evil.example/api/images/1`],
+    ['the service host on another port', `http://127.0.0.1:${Number(SERVICE_PORT) + 1}/x.png`],
+    [
+      'an https lookalike whose port does not parse',
+      `https://127.0.0.1:${SERVICE_PORT}.evil.example/x.png`,
+    ],
     ['an inline picture', 'data:image/png;base64,iVBORw0KGgo='],
     ['a content address', 'content://media/external/images/media/12'],
     ['a file outside the cache', 'file:///data/user/0/app.sorvi/files/secure.json'],

@@ -84,6 +84,13 @@ describe('cacheSessionImages', () => {
     expect(mockDownloadFile).not.toHaveBeenCalled();
   });
 
+  test('a photo over plain http from another origin is not cached', async () => {
+    const image = photo('d1');
+    const elsewhere = { ...image, blobUrl: image.blobUrl.replace('127.0.0.1', 'localhost') };
+    await expect(cacheSessionImages('job-5', [elsewhere])).resolves.toEqual([]);
+    expect(mockDownloadFile).not.toHaveBeenCalled();
+  });
+
   test('an empty image list still makes the set folder', async () => {
     await expect(cacheSessionImages('job-3', [])).resolves.toEqual([]);
     expect(getCachedSessionIds()).toEqual(['job-3']);

@@ -28,3 +28,11 @@ test.each([
     /^response is not a picture/,
   );
 });
+
+test('a photo over plain http from another origin is never fetched', async () => {
+  const elsewhere = photoUrl().replace('127.0.0.1', 'localhost');
+  await expect(downloadPictureFile(elsewhere, 'kivo_p1.png')).rejects.toThrow(
+    'not an https address nor one of the service',
+  );
+  expect(standIn.current.control.requests()).toEqual([]);
+});

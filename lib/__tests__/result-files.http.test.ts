@@ -44,6 +44,14 @@ describe('prepareLocalUri', () => {
     expect(preparedFile().exists).toBe(false);
   });
 
+  it('fetches nothing over plain http but from the service itself', async () => {
+    standIn.current.state.images.set('p2', gradientPng(8, 8, [10, 200, 90], [0, 0, 0]));
+    const elsewhere = `${standIn.current.url}/api/images/p2`.replace('127.0.0.1', 'localhost');
+    await expect(prepareLocalUri(elsewhere)).resolves.toBeNull();
+    expect(preparedFile().exists).toBe(false);
+    expect(standIn.current.control.requests()).toEqual([]);
+  });
+
   it('gives none and warns when the download fails, leaving no file behind', async () => {
     await expect(prepareLocalUri(`${standIn.current.url}/api/images/gone`)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith(

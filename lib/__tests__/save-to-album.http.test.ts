@@ -92,6 +92,13 @@ describe('savePhotosToAlbum', () => {
     ],
     ['an image id that is not a plain file name', () => remote('../escape')],
     [
+      'a photo offered over plain http by another origin',
+      () => {
+        const photo = remote('plain');
+        return { ...photo, saveUri: photo.saveUri!.replace('127.0.0.1', 'localhost') };
+      },
+    ],
+    [
       'a private file of the app outside the photo cache',
       () => ({ image: { id: 'x' }, saveUri: new File(Paths.document, 'secret.png').uri }),
     ],

@@ -1136,7 +1136,7 @@ describe('account transition listeners', () => {
 });
 
 describe('ensurePushToken', () => {
-  it('registers once and keeps the token across sign-out, until the next restore', async () => {
+  it('registers once per signed-in account: sign-out drops the token', async () => {
     signedIn(INVITE, SCOPE_A);
     register.mockResolvedValue('ExponentPushToken[abc]');
     await expect(state().ensurePushToken()).resolves.toBe('ExponentPushToken[abc]');
@@ -1144,8 +1144,21 @@ describe('ensurePushToken', () => {
     expect(register).toHaveBeenCalledTimes(1);
 
     await state().logout();
-    expect(state().pushToken).toBe('ExponentPushToken[abc]');
-    await state().initialize();
+    expect(state().pushToken).toBeNull();
+    signedIn(INVITE, SCOPE_B);
+    await expect(state().ensurePushToken()).resolves.toBe('ExponentPushToken[abc]');
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no token from a registration that ends after sign-out', async () => {
+    signedIn(INVITE, SCOPE_A);
+    const registration = deferred<string | null>();
+    register.mockReturnValueOnce(registration.promise);
+    const call = state().ensurePushToken();
+    await untilCalled(register);
+    await state().logout();
+    registration.resolve('ExponentPushToken[late]');
+    await call;
     expect(state().pushToken).toBeNull();
   });
 

@@ -61,6 +61,9 @@ export const SIGNED_OUT_STATE: Partial<AuthFields> = {
   isLoading: false,
   error: null,
   upgradeRequired: false,
+  // The service keeps a token it was sent with a job; the app at least stops sending it for
+  // whoever signs in next until that account's own first job registers it again.
+  pushToken: null,
 };
 
 export function droppedSessionState(error: string): Partial<AuthFields> {

@@ -16,6 +16,7 @@ export function compareAndroidProject(
     ...compareBackup(facts, expected),
     ...compareNotifications(facts, expected),
     ...compareIconAndSplash(facts, expected),
+    ...compareTransportAndSigning(facts, expected),
   ];
 }
 
@@ -154,4 +155,32 @@ function compareIconAndSplash(facts: AndroidProjectFacts, expected: ExpectedAndr
     ...same('splash: dark background', splash.dark, expected.splashBackground.dark),
     ...splash.imageGaps.map((file) => `splash: ${file} was not generated`),
   ];
+}
+
+/** The template's key, whose passwords every copy of the SDK ships with. */
+const DEBUG_KEYSTORE = /(^|\/)debug\.keystore$/;
+
+function compareTransportAndSigning(facts: AndroidProjectFacts, expected: ExpectedAndroidProject) {
+  const { config, storeFile } = facts.releaseSigning;
+  const lines = same(
+    'usesCleartextTraffic',
+    facts.usesCleartextTraffic,
+    expected.usesCleartextTraffic,
+    'Android 7 and 8 allow plain http unless the main manifest says false',
+  );
+  if (config === 'debug' || (storeFile !== null && DEBUG_KEYSTORE.test(storeFile))) {
+    lines.push(
+      'release signing: release builds are signed with the debug key, which anyone can use to sign an update over the app (set SORVI_ANDROID_KEYSTORE_FILE and SORVI_ANDROID_KEY_ALIAS)',
+    );
+  } else {
+    lines.push(
+      ...same(
+        'release signing: keystore',
+        storeFile,
+        expected.releaseKeystore,
+        'from SORVI_ANDROID_KEYSTORE_FILE',
+      ),
+    );
+  }
+  return lines;
 }

@@ -12,6 +12,8 @@ export const SAMPLE_SETTINGS = {
   SORVI_ANDROID_PACKAGE: 'app.sorvi.configcheck',
   SORVI_ANDROID_VERSION_CODE: '4711',
   SORVI_VERSION: '2.3.4',
+  SORVI_ANDROID_KEYSTORE_FILE: '/keys/sorvi-release.jks',
+  SORVI_ANDROID_KEY_ALIAS: 'sorvi',
 } as const;
 
 export interface WantedPermission {
@@ -46,6 +48,9 @@ export interface ExpectedAndroidProject {
   notifications: { defaultChannel: string; color: string };
   launcherIconBackground: string;
   splashBackground: { light: string; dark: string };
+  usesCleartextTraffic: boolean;
+  /** The keystore release builds are signed from; never the template's debug key. */
+  releaseKeystore: string;
 }
 
 export const EXPECTED_ANDROID: ExpectedAndroidProject = {
@@ -100,4 +105,8 @@ export const EXPECTED_ANDROID: ExpectedAndroidProject = {
   launcherIconBackground: '#2B241D',
   // The start-up spinner's backgrounds, so the splash screen hands over without a flash.
   splashBackground: { light: Colors.light.background, dark: Colors.dark.background },
+  // Credentials and session tokens never travel in the clear, whatever address a build is given.
+  usesCleartextTraffic: false,
+  // The self-update's last guard is Android's signature check on update.
+  releaseKeystore: SAMPLE_SETTINGS.SORVI_ANDROID_KEYSTORE_FILE,
 };

@@ -43,6 +43,10 @@ export interface AndroidProjectFacts {
   /** Density folders that lack one of the launcher pictures. */
   launcherIconGaps: string[];
   splash: { theme: string | null; light: string | null; dark: string | null; imageGaps: string[] };
+  /** The main manifest's `android:usesCleartextTraffic`. */
+  usesCleartextTraffic: boolean | null;
+  /** The signing config the release build type names, and that config's keystore file. */
+  releaseSigning: { config: string | null; storeFile: string | null };
 }
 
 const PERMISSION_PREFIX = 'android.permission.';
@@ -119,7 +123,36 @@ export async function readAndroidProject(
         .filter((folder) => !existsSync(join(mainDir, 'res', folder, 'splashscreen_logo.png')))
         .map((folder) => `${folder}/splashscreen_logo.png`),
     },
+    usesCleartextTraffic: booleanOrNull(attributes['android:usesCleartextTraffic']),
+    releaseSigning: releaseSigning(gradle),
   };
+}
+
+/** The text between the braces of the first `name { … }` block at or after `from`. */
+function gradleBlock(gradle: string, name: string, from = 0): string | null {
+  const opening = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  opening.lastIndex = from;
+  const match = opening.exec(gradle);
+  if (!match) return null;
+  const start = match.index + match[0].length;
+  let depth = 1;
+  for (let at = start; at < gradle.length; at += 1) {
+    if (gradle[at] === '{') depth += 1;
+    else if (gradle[at] === '}' && (depth -= 1) === 0) return gradle.slice(start, at);
+  }
+  return null;
+}
+
+function releaseSigning(gradle: string): AndroidProjectFacts['releaseSigning'] {
+  const buildTypes = gradleBlock(gradle, 'buildTypes');
+  const release = buildTypes === null ? null : gradleBlock(buildTypes, 'release');
+  const config =
+    release === null ? null : gradleValue(release, /signingConfig\s+signingConfigs\.(\w+)/);
+  const signingConfigs = gradleBlock(gradle, 'signingConfigs');
+  const named = config && signingConfigs !== null ? gradleBlock(signingConfigs, config) : null;
+  const storeFile =
+    named === null ? null : gradleValue(named, /storeFile\s+file\(\s*['"]([^'"]*)['"]\s*\)/);
+  return { config, storeFile };
 }
 
 type XmlElement = { $?: Record<string, string>; [child: string]: unknown };

@@ -9,4 +9,6 @@ export interface RouteDeps {
   control: StandInControl;
   /** The origin the stand-in is reachable at, e.g. "http://127.0.0.1:4100". */
   baseUrl: () => string;
+  /** The gateway origin its checkout addresses point at, when it was given one. */
+  gatewayOrigin: () => string | undefined;
 }

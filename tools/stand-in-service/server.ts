@@ -4,6 +4,7 @@ import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { createControl, type StandInControl } from './control';
+import { CONTROL_PREFIX, controlRefusal } from './control-guard';
 import { applyCors } from './cors';
 import {
   PayloadTooLargeError,
@@ -17,6 +18,7 @@ import {
 } from './http';
 import type { RouteDeps } from './route-deps';
 import { registerControlRoutes } from './routes/control';
+import { registerGatewayPageRoutes } from './routes/gateway-page';
 import { registerGenerationRoutes } from './routes/generation';
 import { registerMobileReleaseRoutes } from './routes/mobile-release';
 import { registerNetworkTestRoutes } from './routes/network-test';
@@ -36,6 +38,12 @@ export interface StandInOptions {
   /** A folder with a web export to serve beside the API (single-page fallback to index.html). */
   webRoot?: string;
   seed?: SeedAccount[];
+  /**
+   * Where checkout addresses point, e.g. the stand-in's own origin, whose "/submit.php" is a
+   * gateway page of its own; "own" names that origin whatever port it listens on. Unset: the
+   * placeholder https gateway host.
+   */
+  gatewayOrigin?: string | 'own';
 }
 
 export interface StandIn {
@@ -128,6 +136,7 @@ export function registerRoutes(deps: RouteDeps): void {
   registerMobileReleaseRoutes(deps);
   registerSessionRoutes(deps);
   registerPaymentRoutes(deps);
+  registerGatewayPageRoutes(deps);
   registerVoucherRoutes(deps);
   registerStyleProfileRoutes(deps);
   registerNetworkTestRoutes(deps);
@@ -139,12 +148,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const control = createControl(state);
   const router = new Router();
   let origin = '';
-  registerRoutes({ router, state, control, baseUrl: () => origin });
+  registerRoutes({
+    router,
+    state,
+    control,
+    baseUrl: () => origin,
+    gatewayOrigin: () => (options.gatewayOrigin === 'own' ? origin : options.gatewayOrigin),
+  });
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
     const method = req.method ?? 'GET';
     if (url.pathname.startsWith('/api/') && applyCors(req, res)) return;
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const refusal = isControl ? controlRefusal(req, origin) : null;
+    // Refused before the body is read or anything recorded: such a request changes nothing.
+    if (refusal) return sendError(res, 403, refusal, 'FORBIDDEN');
     const route = router.match(method, url.pathname);
     let body: Buffer;
     try {
@@ -160,9 +179,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         await new Promise<void>((release) => state.held.push({ path: url.pathname, release }));
       }
     }
-    const fault = url.pathname.startsWith('/__stand-in/')
-      ? undefined
-      : state.takeFault(url.pathname);
+    const fault = isControl ? undefined : state.takeFault(url.pathname);
     if (fault && !(fault.afterHandling && route)) return sendFault(res, fault);
     if (!route) {
       if (method === 'GET' && options.webRoot && !url.pathname.startsWith('/api/')) {

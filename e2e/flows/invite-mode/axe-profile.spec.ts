@@ -3,7 +3,6 @@ import { seriousAxeFindings } from '../../axe-checks';
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
 import { OPEN_STYLE_INSIGHTS, setStyleInsights } from '../../pages/profile-page';
-import { stubGateway } from '../../pages/recharge-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 
 for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
@@ -18,7 +17,6 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       void standIn;
       const say = textsIn(language);
       await setStyleInsights(request, OPEN_STYLE_INSIGHTS);
-      await stubGateway(page.context());
       await signInToDiscover(page, language);
       await page.getByRole('tab', { name: say('tabs.profile') }).click();
       await expect(page.getByText(say('profile.styleBasis', { count: '5' }))).toBeVisible();

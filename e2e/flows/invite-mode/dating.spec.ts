@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { cropBox, ratioChip, saveToPhotos } from '../../crop-page';
 
 import { DATING_SLOT_LABELS, DatingCreatePage } from '../../dating-create-page';
 import { DatingResultsPage } from '../../dating-results-page';
 import { settleAnimations, signInToDiscover } from '../../discover-page';
-import { expect, saveScreenshot, test, type StandInControls } from '../../fixtures';
+import { answerAlert, expect, saveScreenshot, test, type StandInControls } from '../../fixtures';
 import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
@@ -93,6 +96,17 @@ test.describe('Dating set, English', () => {
     await results.cropButton('Headshot').click();
     await expect(page).toHaveURL(/\/crop\?imageUri=/);
     expect(new URL(page.url()).searchParams.get('imageUri')).toBe(headshotSrc);
+
+    // The photo comes from the service's own origin, plain http in this build: it is cropped.
+    await expect(cropBox(page)).toBeVisible();
+    await ratioChip(page, 'Hinge 1:1').click();
+    const download = page.waitForEvent('download');
+    await saveToPhotos(page).click();
+    const file = await (await download).path();
+    expect(await answerAlert(page, 'OK')).toBe('Saved');
+    const { width, height, format } = await sharp(file).metadata();
+    expect(format).toBe('jpeg');
+    expect(Math.abs(width! - height!)).toBeLessThanOrEqual(2);
   });
 
   test('a failed headshot shows its failure tile and the refund notice', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../../fixtures';
 import { faultTable, type FaultContext } from '../../fault-table';
-import { PaymentControls, RechargePage, stubGateway } from '../../pages/recharge-page';
+import { PaymentControls, RechargePage } from '../../pages/recharge-page';
 import { seedStoredState } from '../../service-faults';
 
 const INVITE_CODE = 'SORVI2027';
@@ -87,7 +87,6 @@ faultTable([
     route: '/api/payments/orders',
     step: 'top-up screen, Pay',
     async start(context) {
-      await stubGateway(context.page.context());
       await openTopUp(context);
     },
     async act({ page }) {

@@ -1,12 +1,7 @@
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
 import { pressWithKeyboard, tabTo } from '../../keyboard';
-import {
-  GATEWAY_ORIGIN,
-  PaymentControls,
-  RechargePage,
-  stubGateway,
-} from '../../pages/recharge-page';
+import { PaymentControls, RechargePage } from '../../pages/recharge-page';
 
 test.describe('top-up and voucher with the keyboard alone', () => {
   test('a pack and a method are chosen and paid; a voucher code is typed and redeemed', async ({
@@ -16,7 +11,6 @@ test.describe('top-up and voucher with the keyboard alone', () => {
   }) => {
     void standIn;
     const recharge = new RechargePage(page);
-    await stubGateway(page.context());
     await signInToDiscover(page);
     await pressWithKeyboard(page, page.getByRole('button', { name: '120 credits left, top up' }));
     await expect(page).toHaveURL(/\/recharge$/);
@@ -29,7 +23,7 @@ test.describe('top-up and voucher with the keyboard alone', () => {
     const opened = page.context().waitForEvent('page');
     await pressWithKeyboard(page, recharge.payButton());
     const gateway = await opened;
-    await expect.poll(() => gateway.url()).toContain(GATEWAY_ORIGIN);
+    await expect.poll(() => gateway.url()).toContain(`${new URL(page.url()).origin}/submit.php`);
     const [order] = await new PaymentControls(request).orders();
     expect(order).toMatchObject({ credits: 60, method: 'wxpay' });
     await gateway.close();

@@ -1,12 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, saveScreenshot, test } from '../../fixtures';
-import {
-  GATEWAY_ORIGIN,
-  PaymentControls,
-  RechargePage,
-  stubGateway,
-} from '../../pages/recharge-page';
+import { GatewayPage, PaymentControls, RechargePage } from '../../pages/recharge-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
 
@@ -22,9 +17,8 @@ async function signIn(page: Page) {
   await expectSignedInTabs(page, 'en');
 }
 
-/** Signed in, with the payment gateway's page stubbed: the controls and the screen to buy with. */
+/** Signed in: the controls and the screen to buy with. */
 async function signInWithGateway(page: Page, request: APIRequestContext) {
-  await stubGateway(page.context());
   await signIn(page);
   return { payments: new PaymentControls(request), recharge: new RechargePage(page) };
 }
@@ -71,11 +65,11 @@ test.describe('credit purchase', () => {
     const gateway = await recharge.payAndOpenGateway();
     const [order] = await payments.orders();
     expect(order).toMatchObject({ credits: 30, method: 'wxpay' });
-    expect(gateway.url()).toBe(`${GATEWAY_ORIGIN}/submit.php?order=${order.id}`);
-    await expect(gateway.getByRole('heading', { name: 'Payment gateway' })).toBeVisible();
+    // The stand-in's own gateway page, as in the demo.
+    expect(gateway.url()).toBe(new URL(`/submit.php?order=${order.id}`, page.url()).href);
+    await new GatewayPage(gateway).expectOrder(30, '¥54.00');
 
-    await payments.settle(order.id, 'paid');
-    await gateway.close();
+    await new GatewayPage(gateway).settle('Pay');
     await page.bringToFront();
     await expect(page.getByText(PENDING)).toBeVisible();
     await expect(page.getByText('30 credits · ¥54.00')).toBeVisible();

@@ -92,6 +92,51 @@ describe('acceptedCheckoutUrl', () => {
       'https://pay.sorvi.example/submit.php?a=1',
     );
   });
+  describe("with a development build's gateway origin", () => {
+    const LOOPBACK = 'http://127.0.0.1:4100';
+    const check = (url: string, origin: string, browser: boolean) =>
+      acceptedCheckoutUrl(url, HOST, origin, browser);
+
+    it.each([
+      ['the loopback gateway page', `${LOOPBACK}/submit.php?order=1`, LOOPBACK],
+      ['localhost', 'http://localhost:4100/submit.php?order=1', 'http://localhost:4100'],
+      ['the IPv6 loopback host', 'http://[::1]:4100/submit.php', 'http://[::1]:4100'],
+      [
+        'an https development gateway',
+        'https://pay.dev.example:8443/submit.php',
+        'https://pay.dev.example:8443',
+      ],
+    ])('the browser build opens %s', (_case, url, origin) => {
+      expect(check(url, origin, true)).toBe(new URL(url).href);
+    });
+
+    it.each([
+      ['a host that begins like it', 'http://127.0.0.1:4100.evil.example/submit.php', LOOPBACK],
+      ['the origin as a user name', 'http://127.0.0.1:4100@evil.example/submit.php', LOOPBACK],
+      ['another port', 'http://127.0.0.1:4101/submit.php', LOOPBACK],
+      ['https on the http origin', 'https://127.0.0.1:4100/submit.php', LOOPBACK],
+      ['another path', `${LOOPBACK}/other.php`, LOOPBACK],
+      [
+        'plain http to a host that is not loopback',
+        'http://pay.dev.example/submit.php',
+        'http://pay.dev.example',
+      ],
+      ['a setting that does not parse', `${LOOPBACK}/submit.php`, 'not an origin'],
+    ])('the browser build refuses %s', (_case, url, origin) => {
+      expect(check(url, origin, true)).toBeNull();
+    });
+
+    it('the Android build opens only https, whatever the setting says', () => {
+      expect(check(`${LOOPBACK}/submit.php?order=1`, LOOPBACK, false)).toBeNull();
+      expect(check('http://localhost:4100/submit.php', 'http://localhost:4100', false)).toBeNull();
+      expect(
+        check('https://pay.dev.example:8443/submit.php', 'https://pay.dev.example:8443', false),
+      ).toBe('https://pay.dev.example:8443/submit.php');
+      expect(check('https://pay.sorvi.example/submit.php', LOOPBACK, false)).toBe(
+        'https://pay.sorvi.example/submit.php',
+      );
+    });
+  });
 });
 
 describe('keyForCheckout', () => {

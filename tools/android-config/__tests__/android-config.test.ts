@@ -18,6 +18,9 @@ function configWith(from: string | RegExp, to: string): string {
   return changed;
 }
 
+const DEBUG_KEY_LINE =
+  'release signing: release builds are signed with the debug key, which anyone can use to sign an update over the app (set SORVI_ANDROID_KEYSTORE_FILE and SORVI_ANDROID_KEY_ALIAS)';
+
 const CONFIG_CHANGES: [string, string, string[]][] = [
   [
     "the picker's microphone option is dropped",
@@ -48,6 +51,18 @@ const CONFIG_CHANGES: [string, string, string[]][] = [
       'deep link: the main activity has no VIEW/BROWSABLE intent filter for "kivo://"',
       'deep link: the main activity also opens "sorvi://", not in the expected table',
     ],
+  ],
+  [
+    'the manifest no longer refuses cleartext',
+    configWith('const safe = withoutCleartextTraffic(config);', 'const safe = config;'),
+    [
+      'usesCleartextTraffic: none, expected false (Android 7 and 8 allow plain http unless the main manifest says false)',
+    ],
+  ],
+  [
+    'release builds keep the template’s signing',
+    configWith('return signing ? withReleaseSigning(safe, signing) : safe;', 'return safe;'),
+    [DEBUG_KEY_LINE],
   ],
 ];
 
@@ -106,6 +121,8 @@ function matchingFacts(): AndroidProjectFacts {
       ...EXPECTED_ANDROID.splashBackground,
       imageGaps: [],
     },
+    usesCleartextTraffic: false,
+    releaseSigning: { config: 'release', storeFile: EXPECTED_ANDROID.releaseKeystore },
   };
 }
 
@@ -175,6 +192,27 @@ describe('compareAndroidProject', () => {
         facts.launcherIconGaps = ['mipmap-hdpi/ic_launcher_foreground.webp'];
       },
       'launcher icon: mipmap-hdpi/ic_launcher_foreground.webp was not generated',
+    ],
+    [
+      'the release build type signs with the debug config',
+      (facts) => {
+        facts.releaseSigning = { config: 'debug', storeFile: 'debug.keystore' };
+      },
+      DEBUG_KEY_LINE,
+    ],
+    [
+      "the release config points at the template's keystore",
+      (facts) => {
+        facts.releaseSigning = { config: 'release', storeFile: 'debug.keystore' };
+      },
+      DEBUG_KEY_LINE,
+    ],
+    [
+      'the release keystore is not the one the settings gave',
+      (facts) => {
+        facts.releaseSigning = { config: 'release', storeFile: null };
+      },
+      'release signing: keystore: none, expected "/keys/sorvi-release.jks" (from SORVI_ANDROID_KEYSTORE_FILE)',
     ],
   ])('names it when %s', (_change, change, line) => {
     const facts = matchingFacts();

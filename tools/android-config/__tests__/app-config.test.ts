@@ -30,3 +30,73 @@ describe('the Android version code setting', () => {
     },
   );
 });
+
+describe('the address settings of a production build', () => {
+  const NAMES = [
+    'NODE_ENV',
+    'SORVI_API_BASE_URL',
+    'SORVI_DEFAULT_API_HOST',
+    'SORVI_DEFAULT_PUBLIC_AUTH_HOST',
+    'SORVI_DEV_GATEWAY_ORIGIN',
+    'SORVI_TRUSTED_DOWNLOAD_HOST',
+    'SORVI_PAYMENT_GATEWAY_HOST',
+  ];
+  const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
+  beforeEach(() => {
+    for (const name of NAMES) delete process.env[name];
+    (process.env as Record<string, string>).NODE_ENV = 'production';
+  });
+  afterEach(() => {
+    for (const name of NAMES) {
+      if (saved[name] === undefined) delete process.env[name];
+      else (process.env as Record<string, string>)[name] = saved[name] as string;
+    }
+  });
+
+  const ADDRESSES = [
+    'SORVI_API_BASE_URL',
+    'SORVI_DEFAULT_API_HOST',
+    'SORVI_DEFAULT_PUBLIC_AUTH_HOST',
+    'SORVI_DEV_GATEWAY_ORIGIN',
+  ];
+
+  it.each(
+    ADDRESSES.flatMap((name) => [
+      [name, 'http://api.example.com'],
+      [name, 'http://127.0.0.1.evil.example:4100'],
+      [name, 'http://127.0.0.1:4100@evil.example'],
+      [name, 'ftp://api.example.com'],
+      [name, 'api.example.com'],
+    ]),
+  )('refuses %s=%s', (name, value) => {
+    process.env[name] = value;
+    expect(() => appConfig(CONTEXT)).toThrow(`${name} must be an https address`);
+  });
+
+  it.each(
+    ADDRESSES.flatMap((name) => [
+      [name, 'https://api.example.com'],
+      [name, 'http://127.0.0.1:4100'],
+      [name, 'http://localhost:4100'],
+      [name, 'http://[::1]:4100'],
+    ]),
+  )('takes %s=%s', (name, value) => {
+    process.env[name] = value;
+    expect(() => appConfig(CONTEXT)).not.toThrow();
+  });
+
+  it.each([
+    ['SORVI_TRUSTED_DOWNLOAD_HOST', 'http://download.example.com'],
+    ['SORVI_PAYMENT_GATEWAY_HOST', 'pay.example.com/submit.php'],
+    ['SORVI_PAYMENT_GATEWAY_HOST', 'evil@pay.example.com'],
+  ])('refuses %s=%s, which is more than a host', (name, value) => {
+    process.env[name] = value;
+    expect(() => appConfig(CONTEXT)).toThrow(`${name} must be a host name alone`);
+  });
+
+  it('leaves development builds free to use any address', () => {
+    (process.env as Record<string, string>).NODE_ENV = 'development';
+    process.env.SORVI_API_BASE_URL = 'http://192.168.1.20:4100';
+    expect(appConfig(CONTEXT).extra?.apiBaseUrl).toBe('http://192.168.1.20:4100');
+  });
+});

@@ -1,5 +1,6 @@
 import { setupStandIn } from '@/test/stand-in-harness';
 
+import { startStandIn } from '../server';
 import { scopeFor } from '../state';
 
 const standIn = setupStandIn();
@@ -37,6 +38,7 @@ describe('stand-in payments', () => {
     for (let i = 0; i < 2; i += 1) {
       await fetch(`${standIn.current.url}/__stand-in/payments/settle`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ orderId: order.id, outcome: 'paid' }),
       });
     }
@@ -53,6 +55,48 @@ describe('stand-in payments', () => {
     );
     expect(reply.status).toBe(409);
     expect((await reply.json()).code).toBe('ACCOUNT_CHANGED');
+  });
+});
+
+describe('the stand-in gateway', () => {
+  it.each([
+    ['a given origin', 'http://127.0.0.1:4999', () => 'http://127.0.0.1:4999'],
+    ['its own origin, whatever its port', 'own', (url: string) => url],
+  ])('points checkout addresses at %s', async (_, gatewayOrigin, expected) => {
+    const withGateway = await startStandIn({ gatewayOrigin });
+    try {
+      const reply = await fetch(`${withGateway.url}/api/payments/orders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-invite-code': 'SORVI2027' },
+        body: JSON.stringify(orderBody()),
+      });
+      const { order, checkout } = await reply.json();
+      expect(checkout.checkoutUrl).toBe(
+        `${expected(withGateway.url)}/submit.php?order=${order.id}`,
+      );
+    } finally {
+      await withGateway.close();
+    }
+  });
+
+  it('points checkout addresses at the placeholder gateway when given none', async () => {
+    const { checkout } = await (
+      await call('/api/payments/orders', 'SORVI2027', orderBody())
+    ).json();
+    expect(checkout.checkoutUrl).toMatch(/^https:\/\/pay\.sorvi\.example\/submit\.php\?order=ord_/);
+  });
+
+  it('shows the order at the checkout path with Pay, Fail and Cancel, settling through the control', async () => {
+    const { order } = await (await call('/api/payments/orders', 'SORVI2027', orderBody())).json();
+    const page = await fetch(`${standIn.current.url}/submit.php?order=${order.id}`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await page.text();
+    for (const text of [order.id, '<dd>30</dd>', '¥54.00', 'Alipay', '>Pay<', '>Fail<', '>Cancel<'])
+      expect(html).toContain(text);
+    expect(html).toContain("fetch('/__stand-in/payments/settle'");
+    expect(html).toContain("'Content-Type': 'application/json'");
+
+    expect((await fetch(`${standIn.current.url}/submit.php?order=ord_none`)).status).toBe(404);
   });
 });
 

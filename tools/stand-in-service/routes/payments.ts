@@ -15,8 +15,11 @@ export interface PaymentSettings {
   packages?: unknown;
   /** The `methods` of the config reply, any JSON value. */
   methods?: unknown;
-  /** The host of the checkout addresses the stand-in hands out. */
-  gatewayHost: string;
+  /**
+   * The host of the https checkout addresses the stand-in hands out. Unset: the gateway origin
+   * the stand-in was started with, else the placeholder host.
+   */
+  gatewayHost?: string;
   /** Replaces every checkout address as a whole (another host, port or path). */
   checkoutUrl?: string;
   /** Orders come back fulfilled at once, with no checkout page. */
@@ -59,14 +62,14 @@ const DEFAULT_SETTINGS: PaymentSettings = {
   bindPhoneRequired: false,
   packages: STAND_IN_PACKAGES,
   methods: ['alipay', 'wxpay'],
-  gatewayHost: 'pay.sorvi.example',
   fulfilOnCreate: false,
 };
 
 const CONFIG_PATH = '/api/payments/config';
 const ORDERS_PATH = '/api/payments/orders';
 const ORDER_ROUTE = '/api/payments/orders/:id';
-const CHECKOUT_PATH = '/submit.php';
+export const CHECKOUT_PATH = '/submit.php';
+const PLACEHOLDER_GATEWAY = 'https://pay.sorvi.example';
 const IDEMPOTENCY_KEY_PATTERN = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,127}$/;
 
 interface PaymentsData {
@@ -165,7 +168,19 @@ function refusalOf(
 }
 
 /** Payment configuration, orders with their checkout addresses, and the switches for both. */
-export function registerPaymentRoutes({ router, state }: RouteDeps): void {
+function checkoutAddress(
+  settings: PaymentSettings,
+  gatewayOrigin: string | undefined,
+  orderId: string,
+): string {
+  if (settings.checkoutUrl !== undefined) return settings.checkoutUrl;
+  const origin = settings.gatewayHost
+    ? `https://${settings.gatewayHost}`
+    : (gatewayOrigin ?? PLACEHOLDER_GATEWAY);
+  return `${origin}${CHECKOUT_PATH}?order=${encodeURIComponent(orderId)}`;
+}
+
+export function registerPaymentRoutes({ router, state, gatewayOrigin }: RouteDeps): void {
   router.on('GET', CONFIG_PATH, (ctx) => {
     if (!authenticate(ctx, state)) return sendError(ctx.res, 401, 'Not signed in', 'AUTH_REQUIRED');
     const { available, bindPhoneRequired, packages, methods } = dataOf(state).settings;
@@ -211,9 +226,7 @@ export function registerPaymentRoutes({ router, state }: RouteDeps): void {
       fulfillment: 'pending',
       verificationPending: false,
       createdAt: new Date(state.clock.now()).toISOString(),
-      checkoutUrl:
-        data.settings.checkoutUrl ??
-        `https://${data.settings.gatewayHost}${CHECKOUT_PATH}?order=${id}`,
+      checkoutUrl: checkoutAddress(data.settings, gatewayOrigin(), id),
     };
     data.orders.unshift(order);
     if (data.settings.fulfilOnCreate) fulfil(state, order);
