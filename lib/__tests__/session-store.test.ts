@@ -110,7 +110,7 @@ test('operations started together each land on what the one before wrote', async
   ]);
 
   expect(await storedKeys()).toEqual(['b', 'a']);
-  expect([...(await loadDismissed())]).toEqual([shown[0].createdAt]);
+  expect([...(await loadDismissed())]).toEqual([shown[0].createdAt, 'old']);
 });
 
 describe('deleting', () => {
@@ -123,10 +123,15 @@ describe('deleting', () => {
     await deleteSessions([0, 2, 7], shown);
 
     expect(await storedKeys()).toEqual(['new', 'b']);
-    expect([...(await loadDismissed())]).toEqual([shown[0].createdAt, shown[2].createdAt]);
+    expect([...(await loadDismissed())]).toEqual([
+      shown[0].createdAt,
+      'a',
+      shown[2].createdAt,
+      'c',
+    ]);
   });
 
-  test('the dismissed file only grows, each createdAt once', async () => {
+  test('the dismissed file only grows, each createdAt and job id once', async () => {
     const a = localSessionRecord('a', {}, Date.UTC(2027, 0, 1));
     const b = localSessionRecord('b', {}, Date.UTC(2027, 0, 2));
     await saveSessions([a, b]);
@@ -136,7 +141,9 @@ describe('deleting', () => {
 
     expect(JSON.parse(cacheFile(DISMISSED_SESSIONS_FILE).textSync())).toEqual([
       a.createdAt,
+      'a',
       b.createdAt,
+      'b',
     ]);
   });
 
@@ -148,7 +155,9 @@ describe('deleting', () => {
 
     expect(cacheFile(SESSION_HISTORY_FILE).exists).toBe(false);
     expect(await loadSessions()).toEqual([]);
-    expect([...(await loadDismissed())]).toEqual(records.map((record) => record.createdAt));
+    expect([...(await loadDismissed())]).toEqual(
+      records.flatMap((record) => [record.createdAt, record.id]),
+    );
     expect(warn).not.toHaveBeenCalled();
   });
 });

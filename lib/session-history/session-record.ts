@@ -59,6 +59,23 @@ export function sessionKey(record: Pick<SessionRecord, 'id' | 'createdAt'>): str
   return record.id ?? record.createdAt;
 }
 
+/**
+ * The texts that dismiss a set: its `createdAt` and its job id. The job id is what a results
+ * screen's record and the service's record of one run share; their `createdAt` texts differ.
+ */
+export function dismissalKeys(record: Pick<SessionRecord, 'id' | 'createdAt'>): string[] {
+  const id: unknown = record.id;
+  return typeof id === 'string' && id ? [record.createdAt, id] : [record.createdAt];
+}
+
+/** Dismissed under its `createdAt` (files written before job ids were kept) or its job id. */
+export function isDismissed(
+  record: Pick<SessionRecord, 'id' | 'createdAt'>,
+  dismissed: ReadonlySet<string>,
+): boolean {
+  return dismissalKeys(record).some((key) => dismissed.has(key));
+}
+
 /** At or before `now`; a time that cannot be read never counts as expired. */
 export function isExpiredAt(expiresAt: string, now: number): boolean {
   const time = Date.parse(expiresAt);
