@@ -117,6 +117,21 @@ test.each([
   },
 );
 
+test.each<[string, unknown, unknown, number, number]>([
+  ['whole counts', 3, 1, 3, 1],
+  ['no counts at all', undefined, undefined, 4, 0],
+  ['a null count', null, null, 4, 0],
+  ['a count in text', '4', '1', 4, 0],
+  ['a fractional count', 2.5, 0.5, 4, 0],
+  ['a negative count', -1, -2, 4, 0],
+  ['a count that is not a number', Number.NaN, Number.POSITIVE_INFINITY, 4, 0],
+])('a listed set with %s shows whole figures', (_n, successful, failed, shown, failedShown) => {
+  const listed = { ...record(), successful, failed } as unknown as SessionRecord;
+  const [entry] = buildHistoryEntries([listed], cacheHolding(), NOW);
+  expect(entry.session.successful).toBe(shown);
+  expect(entry.session.failed).toBe(failedShown);
+});
+
 test('photos follow their index; equal indices keep their list order', () => {
   const images = [
     { id: 'c', blobUrl: 'https://s/c', index: 2 },
