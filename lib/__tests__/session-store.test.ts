@@ -1,6 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { localSessionRecord } from '@/test/session-records';
+import { IMAGE_CACHE_FOLDER, getCachedSessionIds } from '../image-cache';
 import { readCacheTextFile } from '../platform/cache-text-files';
 import {
   DISMISSED_SESSIONS_FILE,
@@ -147,9 +148,12 @@ describe('deleting', () => {
     ]);
   });
 
-  test('clear all dismisses every set and removes the history file', async () => {
+  test('clear all dismisses every set, removes the history file and their photo folders', async () => {
     const records = [localSessionRecord('a'), localSessionRecord('b', {}, Date.now() - 5000)];
     await saveSessions(records);
+    for (const key of ['a', 'b', 'not-a-stored-set']) {
+      new Directory(Paths.cache, IMAGE_CACHE_FOLDER, key).create({ intermediates: true });
+    }
 
     await clearAllSessions();
 
@@ -158,6 +162,7 @@ describe('deleting', () => {
     expect([...(await loadDismissed())]).toEqual(
       records.flatMap((record) => [record.createdAt, record.id]),
     );
+    expect(getCachedSessionIds()).toEqual(['not-a-stored-set']);
     expect(warn).not.toHaveBeenCalled();
   });
 });
