@@ -4,6 +4,7 @@ import {
   type CachedFileFinder,
   type HistoryEntry,
 } from '../history-entries';
+import { mergeSessions } from '../service-sessions';
 import type { SessionRecord } from '../session-record';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0);
@@ -130,6 +131,28 @@ test.each<[string, unknown, unknown, number, number]>([
   const [entry] = buildHistoryEntries([listed], cacheHolding(), NOW);
   expect(entry.session.successful).toBe(shown);
   expect(entry.session.failed).toBe(failedShown);
+});
+
+describe('a set is expired from the very millisecond of its expiresAt', () => {
+  const expiresAt = new Date(NOW).toISOString();
+  test.each([
+    ['a millisecond before', NOW - 1, false, 'live'],
+    ['at', NOW, true, 'expired'],
+    ['a millisecond after', NOW + 1, true, 'expired'],
+  ])('%s it: expired %s, entry %s', (_n, now, expired, status) => {
+    const set = record({ expiresAt });
+    const [entry] = buildHistoryEntries([set], cacheHolding(), now);
+    expect(entry.session.isExpired).toBe(expired);
+    expect(entry.status).toBe(status);
+    expect(mergeSessions([set], [], new Set(), now)[0].isExpired).toBe(expired);
+  });
+
+  test('at it, a cached photo keeps the set as "cached" and its service address goes', () => {
+    const set = record({ expiresAt });
+    const [entry] = buildHistoryEntries([set], cacheHolding('job-1/img-0'), NOW);
+    expect(entry.status).toBe('cached');
+    expect(entry.photos.map((photo) => photo.uri)).toEqual(['file:///cache/job-1/img-0.png']);
+  });
 });
 
 test('photos follow their index; equal indices keep their list order', () => {
