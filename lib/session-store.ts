@@ -32,6 +32,7 @@ import {
 
 export {
   SESSION_SERVER_COPY_TTL_MS,
+  UNKNOWN_RESOLUTION,
   sessionKey,
   type SessionImage,
   type SessionRecord,

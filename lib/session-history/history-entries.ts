@@ -140,8 +140,11 @@ function entryOf(
   const lookup = groupLookup(memberKeys(members), finder);
   const representative = members.find(hasLocalImagePaths) ?? members[0];
   const expiresAt = earliestExpiry(members);
+  // A set recorded without its resolution takes the service's record of it, when listed.
+  const known = members.find((member) => member.resolution);
   const session = withCounts({
     ...representative,
+    resolution: representative.resolution || (known?.resolution ?? ''),
     expiresAt,
     isExpired: isExpiredAt(expiresAt, now),
   });

@@ -51,6 +51,12 @@ export function isCompleteSessionRecord(value: unknown): value is SessionRecord 
   );
 }
 
+/**
+ * The `resolution` a results screen records for a job it attached to by id: the job reply
+ * does not tell it, and the store's own setting would be a guess.
+ */
+export const UNKNOWN_RESOLUTION = '';
+
 /** How long the service keeps a set's photos: 24 hours. */
 export const SESSION_SERVER_COPY_TTL_MS = 86_400_000;
 

@@ -338,6 +338,16 @@ describe('the detail', () => {
     expect(screen.getByRole('button', { name: 'Save all 2' })).toBeTruthy();
   });
 
+  test.each([
+    ['with its resolution', '2K', / · 2 photos · 2K$/],
+    ['recorded without one', '', / · 2 photos$/],
+  ])('the date line of a set %s', async (_name, resolution, line) => {
+    await saveSessions([localSessionRecord('job-1', { resolution })]);
+    await openWorks();
+    press(/^Untitled scene/);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   test('a set whose card the catalogue lacks has its listed name and no Shoot again', async () => {
     await saveSessions([
       localSessionRecord('job-1', { museCardId: 'retired-card', museCardName: 'Old pier' }),

@@ -133,6 +133,16 @@ test.each<[string, unknown, unknown, number, number]>([
   expect(entry.session.failed).toBe(failedShown);
 });
 
+test('a set recorded without a resolution takes the one its service record lists', () => {
+  const local = record({ resolution: '', localImagePaths: ['file:///cache/job-1/img-0.png'] });
+  const listed = record({ createdAt: hoursFromNow(-0.5), resolution: '2K' });
+  expect(buildHistoryEntries([local, listed], cacheHolding(), NOW)[0].session).toMatchObject({
+    createdAt: local.createdAt,
+    resolution: '2K',
+  });
+  expect(buildHistoryEntries([local], cacheHolding(), NOW)[0].session.resolution).toBe('');
+});
+
 describe('a set is expired from the very millisecond of its expiresAt', () => {
   const expiresAt = new Date(NOW).toISOString();
   test.each([
