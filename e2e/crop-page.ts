@@ -16,20 +16,23 @@ export const HTTPS_PHOTO = {
   bottom: [20, 40, 120] as [number, number, number],
 };
 
+/** A landscape photo, whose shown size in a phone's window is floored well off its ratio. */
+export const WIDE_HTTPS_PHOTO: typeof HTTPS_PHOTO = {
+  ...HTTPS_PHOTO,
+  url: 'https://photos.sorvi.test/dating/wide.png',
+  width: 1600,
+  height: 900,
+};
+
 /** The gradient's colour on a row of the photo. */
 export function photoRowColour(row: number): number[] {
   const t = row / (HTTPS_PHOTO.height - 1);
   return HTTPS_PHOTO.top.map((top, i) => top + (HTTPS_PHOTO.bottom[i] - top) * t);
 }
 
-export async function serveHttpsPhoto(page: Page): Promise<void> {
-  const body = gradientPng(
-    HTTPS_PHOTO.width,
-    HTTPS_PHOTO.height,
-    HTTPS_PHOTO.top,
-    HTTPS_PHOTO.bottom,
-  );
-  await page.route(HTTPS_PHOTO.url, (route) =>
+export async function serveHttpsPhoto(page: Page, photo = HTTPS_PHOTO): Promise<void> {
+  const body = gradientPng(photo.width, photo.height, photo.top, photo.bottom);
+  await page.route(photo.url, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/png',

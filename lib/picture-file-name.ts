@@ -1,8 +1,9 @@
 /**
  * A photo handed to the photo library or the share sheet is first written to a plain file at
  * the top of the app's cache directory: "kivo_" and a stem (the time in milliseconds, or the
- * image's id), then ".png". The app never deletes these files; they lie outside the photo
- * cache folder, so the cache neither counts nor clears them.
+ * image's id), then ".png". A copy for the photo library goes once the library write has
+ * resolved; a copy for the share sheet stays (the receiving app may read it after the sheet
+ * closes) until the Profile tab's Clear cache, which counts and clears them with the photo cache.
  */
 export const PICTURE_FILE_PREFIX = 'kivo_';
 

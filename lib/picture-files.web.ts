@@ -25,6 +25,18 @@ export async function downloadPictureFile(url: string, name: string): Promise<st
   return pageFileUri(blob, name);
 }
 
+/**
+ * A page file is a blob the page's download reads after the save returned, and the page holds
+ * nothing once it closes: there is nothing to delete, count or clear.
+ */
+export function deletePictureFile(_uri: string): void {}
+
+export function getPictureFilesSize(): number {
+  return 0;
+}
+
+export function deletePictureFiles(): void {}
+
 export async function writeBase64PictureFile(base64: string, name: string): Promise<string> {
   checkName(name);
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));

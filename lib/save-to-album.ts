@@ -1,6 +1,6 @@
 import { isCachedImageFile } from './image-cache';
 import { pictureFileName } from './picture-file-name';
-import { downloadPictureFile } from './picture-files';
+import { deletePictureFile, downloadPictureFile } from './picture-files';
 import { addToPhotoLibrary, requestPhotoLibraryWriteAccess } from './platform/photo-library';
 
 /**
@@ -31,6 +31,18 @@ export async function saveImageToPhotoLibrary(fileUri: string): Promise<void> {
   await addToPhotoLibrary(fileUri);
 }
 
+/**
+ * Writes a picture file made for the library (see picture-file-name.ts), then deletes it,
+ * written or not: the library keeps a copy of its own. A failed write passes on.
+ */
+export async function savePictureFileToPhotoLibrary(fileUri: string): Promise<void> {
+  try {
+    await saveImageToPhotoLibrary(fileUri);
+  } finally {
+    deletePictureFile(fileUri);
+  }
+}
+
 const REMOTE_ADDRESS = /^https?:\/\//i;
 
 /**
@@ -41,7 +53,7 @@ const REMOTE_ADDRESS = /^https?:\/\//i;
 async function saveOne(photo: AlbumPhoto, saveUri: string): Promise<void> {
   if (REMOTE_ADDRESS.test(saveUri)) {
     const fileUri = await downloadPictureFile(saveUri, pictureFileName(photo.image.id));
-    await saveImageToPhotoLibrary(fileUri);
+    await savePictureFileToPhotoLibrary(fileUri);
     return;
   }
   if (!isCachedImageFile(saveUri)) throw new Error('Not a photo of the photo cache');

@@ -1,9 +1,10 @@
 /**
  * The device's finished photo sets, kept in one JSON file and merged with the sets the
  * service lists for the signed-in account; a second file remembers the sets the user
- * deleted, so the service's copies of them stay hidden. Both files are shared by every
- * account on the device. Nothing is kept in memory between calls and nothing throws to the
- * caller: reads fall back to empty values and writes only log.
+ * deleted (by `createdAt` and job id), so neither the service's copies of them nor another
+ * recording of their run come back. Both files are shared by every account on the device.
+ * Nothing throws to the caller: reads fall back to empty values and writes only log. The one
+ * thing kept in memory is a deletion whose dismissed-file write failed, until a write lands it.
  */
 
 import type { ApiCredential } from './account-identity';
@@ -20,8 +21,10 @@ import {
 } from './session-history/json-list-file';
 import { mergeSessions, readServiceSessions } from './session-history/service-sessions';
 import {
+  dismissalKeys,
   hasLocalImagePaths,
   isCompleteSessionRecord,
+  isDismissed,
   sessionKey,
   withExpiry,
   type SessionRecord,
@@ -29,6 +32,7 @@ import {
 
 export {
   SESSION_SERVER_COPY_TTL_MS,
+  UNKNOWN_RESOLUTION,
   sessionKey,
   type SessionImage,
   type SessionRecord,
@@ -73,11 +77,21 @@ async function readHistory(): Promise<HistoryRead> {
   return readJsonListFile<SessionRecord>(SESSION_HISTORY_FILE, isCompleteSessionRecord);
 }
 
-function recordsOf(read: HistoryRead, now = Date.now()): SessionRecord[] {
-  return itemsOf(read).map((record) => withExpiry(record, now));
+/**
+ * The stored sets the user has not deleted, with `isExpired` recomputed. A deleted set is
+ * still in the file only when the write that removed it failed; it counts as gone all the same.
+ */
+function recordsOf(
+  read: HistoryRead,
+  dismissed: ReadonlySet<string>,
+  now = Date.now(),
+): SessionRecord[] {
+  return itemsOf(read)
+    .filter((record) => !isDismissed(record, dismissed))
+    .map((record) => withExpiry(record, now));
 }
 
-async function writeHistory(list: readonly SessionRecord[], read: HistoryRead): Promise<void> {
+async function writeHistoryFile(list: readonly SessionRecord[], read: HistoryRead): Promise<void> {
   try {
     await writeJsonListFile(SESSION_HISTORY_FILE, list, read);
   } catch (error) {
@@ -85,21 +99,50 @@ async function writeHistory(list: readonly SessionRecord[], read: HistoryRead): 
   }
 }
 
+/**
+ * Dismissal texts that the dismissed file failed to take. They count as dismissed from the
+ * moment of the delete and go into the file with the next write of the history, so a passing
+ * storage failure never brings a deleted set back with the next sync.
+ */
+const unsavedDismissals = new Set<string>();
+
 async function readDismissed(): Promise<DismissedRead> {
   return readJsonListFile<string>(DISMISSED_SESSIONS_FILE, isText);
+}
+
+function dismissedOf(read: DismissedRead): Set<string> {
+  return new Set([...itemsOf(read), ...unsavedDismissals]);
 }
 
 async function saveDismissed(dismissed: ReadonlySet<string>, read: DismissedRead): Promise<void> {
   try {
     await writeJsonListFile(DISMISSED_SESSIONS_FILE, [...dismissed], read);
+    unsavedDismissals.clear();
   } catch (error) {
+    const inFile = new Set(itemsOf(read));
+    for (const key of dismissed) if (!inFile.has(key)) unsavedDismissals.add(key);
     console.warn(`${LOG_TAG} Failed to save dismissed set:`, error);
   }
 }
 
+/** Writes the history, first landing any dismissals an earlier write failed to keep. */
+async function writeHistory(list: readonly SessionRecord[], read: HistoryRead): Promise<void> {
+  if (unsavedDismissals.size > 0) {
+    const dismissedRead = await readDismissed();
+    await saveDismissed(dismissedOf(dismissedRead), dismissedRead);
+  }
+  await writeHistoryFile(list, read);
+}
+
+async function readBoth(): Promise<[HistoryRead, Set<string>, DismissedRead]> {
+  const [read, dismissedRead] = await Promise.all([readHistory(), readDismissed()]);
+  return [read, dismissedOf(dismissedRead), dismissedRead];
+}
+
 /** The stored sets, with `isExpired` recomputed; an empty list when the file cannot be used. */
 export async function loadSessions(): Promise<SessionRecord[]> {
-  return recordsOf(await readHistory());
+  const [read, dismissed] = await readBoth();
+  return recordsOf(read, dismissed);
 }
 
 /** Replaces the stored list. */
@@ -107,17 +150,27 @@ export function saveSessions(list: readonly SessionRecord[]): Promise<void> {
   return runHistoryFileTask(async () => writeHistory(list, await readHistory()));
 }
 
-/** The `createdAt` texts of every set the user deleted, in the order they were first added. */
+/**
+ * The `createdAt` texts and job ids of every set the user deleted, in the order they were
+ * first added (files written before job ids were kept hold `createdAt` texts only).
+ */
 export async function loadDismissed(): Promise<Set<string>> {
-  return new Set(itemsOf(await readDismissed()));
+  return dismissedOf(await readDismissed());
 }
 
-/** Puts a set first in the list, unless a stored set has its key or its `createdAt`. */
+/**
+ * Puts a set first in the list, unless a stored set has its key or its `createdAt`, or the
+ * user deleted the set: then the photos its writer cached for it go again.
+ */
 export function addSession(record: SessionRecord): Promise<void> {
   return runHistoryFileTask(async () => {
-    const read = await readHistory();
-    const stored = recordsOf(read);
+    const [read, dismissed] = await readBoth();
     const key = sessionKey(record);
+    if (isDismissed(record, dismissed)) {
+      deleteSessionCache(key);
+      return;
+    }
+    const stored = recordsOf(read, dismissed);
     const duplicate = stored.some(
       (existing) => sessionKey(existing) === key || existing.createdAt === record.createdAt,
     );
@@ -152,8 +205,8 @@ export async function syncSessionsWithStatus(credential: ApiCredential): Promise
     );
   }
   const merged = await runHistoryFileTask(async () => {
-    const [read, dismissedRead] = await Promise.all([readHistory(), readDismissed()]);
-    const list = mergeSessions(reply.sessions, recordsOf(read), new Set(itemsOf(dismissedRead)));
+    const [read, dismissed] = await readBoth();
+    const list = mergeSessions(reply.sessions, recordsOf(read, dismissed), dismissed);
     await writeHistory(list, read);
     return list;
   });
@@ -168,8 +221,8 @@ export async function syncSessions(credential: ApiCredential): Promise<SessionRe
 /** After a set was cached: marks its stored records, or drops the folder of a deleted set. */
 async function recordCachedPaths(key: string, uris: string[]): Promise<void> {
   await runHistoryFileTask(async () => {
-    const read = await readHistory();
-    const stored = recordsOf(read);
+    const [read, dismissed] = await readBoth();
+    const stored = recordsOf(read, dismissed);
     const known = read.state === 'read' || read.state === 'missing';
     if (known && !stored.some((record) => sessionKey(record) === key)) {
       // The set was deleted while its photos downloaded; its folder goes with it again.
@@ -211,44 +264,36 @@ async function autoCacheUncachedSessions(list: readonly SessionRecord[]): Promis
   }
 }
 
-function sameSet(a: SessionRecord, b: SessionRecord): boolean {
-  return sessionKey(a) === sessionKey(b) && a.createdAt === b.createdAt;
-}
-
 /**
- * Deletes the sets at `positions` of `readFrom`, the list the caller showed: each is found in
- * the file by its key and `createdAt`, so an add that moved the positions in between never
- * turns the delete onto another set. Their cache folders go and their `createdAt` texts are
- * remembered, so the service's copies stay hidden.
+ * Deletes the sets at `positions` of `readFrom`, the list the caller showed: their
+ * `createdAt` texts and job ids are remembered, and every stored record they name leaves the
+ * file, so an add that moved the positions in between never turns the delete onto another
+ * set and the service's copies stay hidden. Their cache folders go.
  */
 export function deleteSessions(
   positions: readonly number[],
   readFrom: readonly SessionRecord[],
 ): Promise<void> {
   return runHistoryFileTask(async () => {
-    const [read, dismissedRead] = await Promise.all([readHistory(), readDismissed()]);
-    const dismissed = new Set(itemsOf(dismissedRead));
-    const chosen: SessionRecord[] = [];
+    const [read, dismissed, dismissedRead] = await readBoth();
     for (const position of positions) {
       const record = readFrom[position];
       if (!record) continue;
-      chosen.push(record);
-      dismissed.add(record.createdAt);
+      for (const key of dismissalKeys(record)) dismissed.add(key);
       deleteSessionCache(sessionKey(record));
     }
     await saveDismissed(dismissed, dismissedRead);
-    const kept = recordsOf(read).filter((record) => !chosen.some((gone) => sameSet(gone, record)));
-    await writeHistory(kept, read);
+    // The file keeps what the dismissed texts do not name.
+    await writeHistoryFile(recordsOf(read, dismissed), read);
   });
 }
 
 /** Dismisses every stored set, deletes their cache folders and the history file. */
 export function clearAllSessions(): Promise<void> {
   return runHistoryFileTask(async () => {
-    const [read, dismissedRead] = await Promise.all([readHistory(), readDismissed()]);
-    const dismissed = new Set(itemsOf(dismissedRead));
-    for (const record of recordsOf(read)) {
-      dismissed.add(record.createdAt);
+    const [read, dismissed, dismissedRead] = await readBoth();
+    for (const record of itemsOf(read)) {
+      for (const key of dismissalKeys(record)) dismissed.add(key);
       deleteSessionCache(sessionKey(record));
     }
     await saveDismissed(dismissed, dismissedRead);

@@ -79,12 +79,26 @@ export function toCropRect(box: Box, container: Size): CropRect | null {
 }
 
 /**
- * The pixels to cut: rounded fractions of the source size, at least one pixel each way and
- * never past the photo's far edges.
+ * The pixels to cut. With a ratio the box is always the largest of its ratio, so its size is
+ * taken from the photo's own pixels (the shown size is floored to whole points, and fractions
+ * of it would drift off the ratio); only its place comes from `rect`. Free cropping takes
+ * rounded fractions of the source size. At least one pixel each way, never past the photo's
+ * far edges.
  */
-export function cropRegion(rect: CropRect, source: Size): PixelRegion {
+export function cropRegion(rect: CropRect, source: Size, ratio: number | null): PixelRegion {
   const originX = Math.round(rect.x * source.width);
   const originY = Math.round(rect.y * source.height);
+  const fitted = ratio === null ? null : placeCropBox(source, ratio);
+  if (fitted) {
+    const width = Math.max(1, Math.round(fitted.width));
+    const height = Math.max(1, Math.round(fitted.height));
+    return {
+      originX: clampOffset(originX, source.width - width),
+      originY: clampOffset(originY, source.height - height),
+      width,
+      height,
+    };
+  }
   return {
     originX,
     originY,

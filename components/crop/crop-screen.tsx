@@ -68,7 +68,12 @@ export function CropScreen({ imageUriParam }: CropScreenProps) {
     if (!sourceSize || exporting) return;
     setExporting(true);
     try {
-      const outcome = await saveCrop(imageUri, cropRect.current, sourceSize);
+      const outcome = await saveCrop(
+        imageUri,
+        cropRect.current,
+        sourceSize,
+        aspectRatioOf(ratioKey),
+      );
       if (outcome === 'denied') {
         showAlert(t('crop.permissionDenied'), t('crop.grantAlbumAccess'));
       } else {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { DatingSlotId } from '@/lib/dating-slots';
 import { showAlert } from '@/lib/platform/alert';
-import { requestPhotoLibraryWriteAccess, saveImageToPhotoLibrary } from '@/lib/save-to-album';
+import { requestPhotoLibraryWriteAccess, savePictureFileToPhotoLibrary } from '@/lib/save-to-album';
 
 import type { DatingSuccess } from './dating-outcome';
 import { saveUrlToFile } from './save-url-to-file';
@@ -48,7 +48,7 @@ export function useDatingSaves(): DatingSaves {
         showAlert(t('dating.saveFailed'), t('dating.saveNone'));
         return;
       }
-      await saveImageToPhotoLibrary(file);
+      await savePictureFileToPhotoLibrary(file);
       showAlert(t('dating.saveSuccess'), t('dating.saveSuccessOne'));
     } catch (error) {
       alertWriteFailure(error);
@@ -66,7 +66,7 @@ export function useDatingSaves(): DatingSaves {
       for (const { previewUrl } of successes) {
         const file = await saveUrlToFile(previewUrl);
         if (file === null) continue;
-        await saveImageToPhotoLibrary(file);
+        await savePictureFileToPhotoLibrary(file);
         count += 1;
       }
       if (count > 0) showAlert(t('dating.saveSuccess'), t('dating.saveSuccessCount', { count }));

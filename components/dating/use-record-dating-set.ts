@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { cacheSessionImages } from '@/lib/image-cache';
-import { addSession } from '@/lib/session-store';
+import { addSession, UNKNOWN_RESOLUTION } from '@/lib/session-store';
 import { useDatingStore } from '@/stores/dating-store';
 
 import {
@@ -22,7 +22,7 @@ export function useRecordDatingSet(): void {
   const results = useDatingStore((state) => state.results);
   const slotAssignments = useDatingStore((state) => state.slotAssignments);
   const outputStyle = useDatingStore((state) => state.outputStyle);
-  const resolution = useDatingStore((state) => state.resolution);
+  const resolution = useDatingStore((state) => state.jobResolution);
   const jobId = useDatingStore((state) => state.jobId);
   const recorded = useRef(false);
 
@@ -38,7 +38,7 @@ export function useRecordDatingSet(): void {
     persistDatingSessionWithCache({
       ...(jobId !== null ? { id: jobId } : {}),
       ...recordTimes(Date.now()),
-      resolution,
+      resolution: resolution ?? UNKNOWN_RESOLUTION,
       outputStyle,
       images,
       failed: Object.keys(results).length - images.length,

@@ -71,7 +71,7 @@ export function HistoryScreen() {
   const onTab = useSegments()[0] === TABS_SEGMENT;
   const width = tileWidth(useWindowDimensions().width);
 
-  const { shownList, setShownList, loadState, syncFailed, retry } = useHistoryLoad();
+  const { shownList, setShownList, loadState, syncFailed, loadFailed, retry } = useHistoryLoad();
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
@@ -87,7 +87,7 @@ export function HistoryScreen() {
     [entries, filter],
   );
   const hasEntries = loadState === 'ready' && entries.length > 0;
-  const body = historyBody({ loadState, entryCount: entries.length, syncFailed });
+  const body = historyBody({ loadState, entryCount: entries.length, loadFailed });
   const openEntry = openKey === null ? undefined : entries.find((entry) => entry.key === openKey);
   const detailShown = openEntry !== undefined;
   // A load dropped the open set: the list shows again, and stays when the set comes back.

@@ -9,14 +9,17 @@ export type HistoryLoadState = 'loading' | 'ready';
 
 export type HistoryBody = 'skeleton' | 'loadError' | 'empty' | 'grid';
 
-/** What fills the screen below the list header, by the first rule that holds. */
+/**
+ * What fills the screen below the list header, by the first rule that holds. `loadFailed`:
+ * the last load found nothing and its sync failed; a list the user emptied afterwards is empty.
+ */
 export function historyBody(state: {
   loadState: HistoryLoadState;
   entryCount: number;
-  syncFailed: boolean;
+  loadFailed: boolean;
 }): HistoryBody {
   if (state.loadState === 'loading') return 'skeleton';
-  if (state.entryCount === 0) return state.syncFailed ? 'loadError' : 'empty';
+  if (state.entryCount === 0) return state.loadFailed ? 'loadError' : 'empty';
   return 'grid';
 }
 

@@ -39,6 +39,14 @@ function statusNote(entry: HistoryEntry, t: Translate): string {
   return note;
 }
 
+/** Date, photo count and resolution; a set recorded without a resolution shows none. */
+function metaLine(session: HistoryEntry['session'], language: string, t: Translate): string {
+  const date = formatSessionDate(session.createdAt, language, t);
+  const count = session.successful;
+  if (!session.resolution) return t('history.cardMeta', { date, count });
+  return t('history.detailMeta', { date, count, resolution: session.resolution.toUpperCase() });
+}
+
 /** One set: its name and date, Save all and Shoot again, its status note and its photos. */
 export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
   const { t, i18n } = useTranslation();
@@ -63,13 +71,7 @@ export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.head}>
           <Title>{name}</Title>
-          <Secondary>
-            {t('history.detailMeta', {
-              date: formatSessionDate(session.createdAt, i18n.language, t),
-              count: session.successful,
-              resolution: session.resolution.toUpperCase(),
-            })}
-          </Secondary>
+          <Secondary>{metaLine(session, i18n.language, t)}</Secondary>
         </View>
         {(savable.length > 0 || card) && (
           <View style={styles.actions}>

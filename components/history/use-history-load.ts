@@ -23,6 +23,8 @@ export function useHistoryLoad() {
   const [shownList, setShownList] = useState<SessionRecord[]>([]);
   const [loadState, setLoadState] = useState<HistoryLoadState>('loading');
   const [syncFailed, setSyncFailed] = useState(false);
+  // Only what a load found can be a failure to load: a list the user emptied stays empty.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const target = useMemo<HistoryLoadTarget>(
     () => ({
@@ -38,6 +40,7 @@ export function useHistoryLoad() {
         startTransition(() => {
           setShownList(sessions);
           setSyncFailed(!synced);
+          setLoadFailed(!synced && sessions.length === 0);
           setLoadState('ready');
         }),
     }),
@@ -62,5 +65,5 @@ export function useHistoryLoad() {
     [credential, target],
   );
 
-  return { shownList, setShownList, loadState, syncFailed, retry };
+  return { shownList, setShownList, loadState, syncFailed, loadFailed, retry };
 }

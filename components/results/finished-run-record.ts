@@ -1,5 +1,6 @@
 import {
   SESSION_SERVER_COPY_TTL_MS,
+  UNKNOWN_RESOLUTION,
   type SessionImage,
   type SessionRecord,
 } from '@/lib/session-store';
@@ -8,7 +9,7 @@ import type { GenerationFields } from '@/stores/generation-store';
 /** What of the store a finished run's record is made of. */
 export type FinishedRun = Pick<
   GenerationFields,
-  'results' | 'outputStyle' | 'resolution' | 'selectedCardId' | 'progress' | 'jobId'
+  'results' | 'outputStyle' | 'jobResolution' | 'selectedCardId' | 'progress' | 'jobId'
 >;
 
 /** The run's finished photos, in the order of the results. */
@@ -30,7 +31,7 @@ export function finishedRunRecord(
     ...(run.jobId !== null ? { id: run.jobId } : {}),
     createdAt: new Date(now).toISOString(),
     ...(run.selectedCardId !== null ? { museCardId: run.selectedCardId } : {}),
-    resolution: run.resolution,
+    resolution: run.jobResolution ?? UNKNOWN_RESOLUTION,
     images,
     successful: run.progress.completed,
     failed: run.progress.failed,

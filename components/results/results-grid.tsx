@@ -18,7 +18,8 @@ export interface ResultsGridProps {
   /** The run's error, shown over the photos it left; undefined when none. */
   errorNotice?: string;
   selectedCardId: string | null;
-  resolution: Resolution;
+  /** Left out when the job's resolution is unknown. */
+  resolution: Resolution | null;
   saving: boolean;
   onOpen: (photoIndex: number) => void;
   onShootAgain: () => void;

@@ -46,6 +46,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       errorMessage: state.errorMessage,
       outputStyle: state.outputStyle,
       resolution: state.resolution,
+      jobResolution: state.jobResolution,
       photoCount: state.photoCount,
       selectedCardId: state.selectedCardId,
       jobId: state.jobId,
@@ -142,7 +143,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
         summary={summary}
         errorNotice={phase === 'error' ? run.errorMessage || t('create.error.fallback') : undefined}
         selectedCardId={run.selectedCardId}
-        resolution={run.resolution}
+        resolution={run.jobResolution}
         saving={saving}
         onOpen={setViewerStart}
         onShootAgain={() => shootAgain('2')}

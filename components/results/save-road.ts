@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { showAlert } from '@/lib/platform/alert';
 import { prepareLocalUri } from '@/lib/result-files';
-import { requestPhotoLibraryWriteAccess, saveImageToPhotoLibrary } from '@/lib/save-to-album';
+import { requestPhotoLibraryWriteAccess, savePictureFileToPhotoLibrary } from '@/lib/save-to-album';
 
 function ownMessage(error: unknown): string | null {
   return error instanceof Error && error.message ? error.message : null;
@@ -24,7 +24,7 @@ export async function saveResultPhotos(addresses: readonly string[], t: TFunctio
     const fileUri = await prepareLocalUri(address);
     if (!fileUri) continue;
     try {
-      await saveImageToPhotoLibrary(fileUri);
+      await savePictureFileToPhotoLibrary(fileUri);
     } catch (error) {
       showAlert(t('create.result.saveFailed'), ownMessage(error) ?? t('create.result.saveNone'));
       return;

@@ -27,7 +27,7 @@ async function recordRun(run: FinishedRun, now: number): Promise<void> {
 export function useRecordFinishedRun(phase: GenerationPhase, run: FinishedRun): void {
   const recorded = useRef(false);
   const completed = phase === 'completed';
-  const { results, outputStyle, resolution, selectedCardId, progress, jobId } = run;
+  const { results, outputStyle, jobResolution, selectedCardId, progress, jobId } = run;
   useEffect(() => {
     if (!completed) {
       recorded.current = false;
@@ -36,8 +36,8 @@ export function useRecordFinishedRun(phase: GenerationPhase, run: FinishedRun): 
     if (recorded.current || finishedImages(results).length === 0) return;
     recorded.current = true;
     void recordRun(
-      { results, outputStyle, resolution, selectedCardId, progress, jobId },
+      { results, outputStyle, jobResolution, selectedCardId, progress, jobId },
       Date.now(),
     );
-  }, [completed, results, outputStyle, resolution, selectedCardId, progress, jobId]);
+  }, [completed, results, outputStyle, jobResolution, selectedCardId, progress, jobId]);
 }

@@ -12,11 +12,17 @@ const standIn = setupStandIn();
 const writeToLibrary = jest.mocked(Asset.create);
 const requestPermission = jest.mocked(requestPermissionsAsync);
 
+/** The bytes of each file the library was handed, read as it was handed over. */
+const handedBytes = new Map<string, Uint8Array>();
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  writeToLibrary
-    .mockReset()
-    .mockImplementation(async (uri: string) => ({ id: 'asset', uri }) as never);
+  for (const entry of Paths.cache.list()) entry.delete();
+  handedBytes.clear();
+  writeToLibrary.mockReset().mockImplementation(async (uri: string) => {
+    handedBytes.set(uri, new Uint8Array(new File(uri).bytesSync()));
+    return { id: 'asset', uri } as never;
+  });
   requestPermission.mockReset().mockResolvedValue({ status: 'granted', granted: true } as never);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -39,9 +45,14 @@ function cached(setKey: string, id: string): AlbumPhoto {
 
 const topLevelFile = (name: string) => new File(Paths.cache, name);
 const writtenUris = () => writeToLibrary.mock.calls.map(([uri]) => uri);
+const pictureFilesLeft = () =>
+  Paths.cache
+    .list()
+    .map((entry) => entry.name)
+    .filter((name) => name.startsWith('kivo_'));
 
 describe('savePhotosToAlbum', () => {
-  it('asks for write-only access, downloads remote photos to kivo_<id>.png and skips those it cannot save from', async () => {
+  it('asks for write-only access, saves remote photos through kivo_<id>.png, deleted once written, and skips those it cannot save from', async () => {
     const none = { image: { id: 'none' }, saveUri: null };
     const download = remote('remote-1');
     const file = cached('job-1', 'cached-1');
@@ -54,9 +65,12 @@ describe('savePhotosToAlbum', () => {
 
     expect(requestPermission).toHaveBeenCalledWith(true);
     expect(writtenUris()).toEqual([topLevelFile('kivo_remote-1.png').uri, file.saveUri]);
-    expect(new Uint8Array(topLevelFile('kivo_remote-1.png').bytesSync())).toEqual(
+    expect(handedBytes.get(topLevelFile('kivo_remote-1.png').uri)).toEqual(
       new Uint8Array(standIn.current.state.images.get('remote-1')!),
     );
+    expect(pictureFilesLeft()).toEqual([]);
+    // The photo cache's own file stays: it is the set's copy.
+    expect(new File(file.saveUri!).exists).toBe(true);
   });
 
   it('writes nothing and says so when access is refused', async () => {
@@ -121,6 +135,13 @@ describe('savePhotosToAlbum', () => {
       failed: true,
     });
     expect(writtenUris()).toEqual([topLevelFile('kivo_first.png').uri]);
+  });
+
+  it('deletes the copy of a photo whose library write failed', async () => {
+    writeToLibrary.mockRejectedValueOnce(new Error('disk full'));
+    await expect(savePhotosToAlbum([remote('a')])).resolves.toMatchObject({ failed: true });
+    expect(writtenUris()).toEqual([topLevelFile('kivo_a.png').uri]);
+    expect(pictureFilesLeft()).toEqual([]);
   });
 
   it('stops at the first failed library write', async () => {

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { downloadFile as mockDownloadFile } from '@/test/mocks/file-download';
 import { localSessionRecord } from '@/test/session-records';
 import { setupStandIn } from '@/test/stand-in-harness';
+import { STAND_IN_CREDENTIAL, finishedStandInJob, standInSessions } from '@/test/stand-in-jobs';
 import { listExtraSessions } from '@/tools/stand-in-service/routes/sessions';
 import {
   IMAGE_CACHE_FOLDER,
@@ -27,8 +27,7 @@ import {
 jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/file-download'));
 
 const standIn = setupStandIn();
-const CREDENTIAL = 'SORVI2027';
-const PHOTO_STEP_MS = 4000;
+const CREDENTIAL = STAND_IN_CREDENTIAL;
 
 const cacheFile = (name: string) => new File(Paths.cache, name);
 const fileText = (name: string) => (cacheFile(name).exists ? cacheFile(name).textSync() : null);
@@ -67,25 +66,9 @@ async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): 
   }
 }
 
-/** A job of the signed-in account that the stand-in has finished; gives its job id. */
-async function finishedJob(count = 2, request: Record<string, unknown> = {}): Promise<string> {
-  const response = await fetch(`${standIn.current.url}/api/generate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-invite-code': CREDENTIAL },
-    body: JSON.stringify({ idempotencyKey: randomUUID(), count, resolution: '1K', ...request }),
-  });
-  const { jobId } = (await response.json()) as { jobId: string };
-  standIn.current.control.advanceClock(count * PHOTO_STEP_MS + 1);
-  return jobId;
-}
-
-/** The stand-in's list as the service sends it. */
-async function serviceSessions(): Promise<SessionRecord[]> {
-  const response = await fetch(`${standIn.current.url}/api/sessions`, {
-    headers: { 'x-invite-code': CREDENTIAL },
-  });
-  return ((await response.json()) as { sessions: SessionRecord[] }).sessions;
-}
+const finishedJob = (count?: number, request?: Record<string, unknown>) =>
+  finishedStandInJob(standIn.current, count, request);
+const serviceSessions = () => standInSessions(standIn.current);
 
 /** Sets whose folder exists are left alone by the background caching. */
 function markFolders(...keys: string[]): void {
@@ -193,7 +176,7 @@ describe('the merge', () => {
       expect(ids((await syncSessionsWithStatus(CREDENTIAL)).sessions)).toEqual([newer]);
     }
     expect(ids(await loadSessions())).toEqual([newer]);
-    expect([...(await loadDismissed())]).toEqual([first.sessions[1].createdAt]);
+    expect([...(await loadDismissed())]).toEqual([first.sessions[1].createdAt, older]);
     expect(getCachedSessionIds()).toEqual([newer]);
   });
 

@@ -1,6 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { localSessionRecord } from '@/test/session-records';
+import { IMAGE_CACHE_FOLDER, getCachedSessionIds } from '../image-cache';
 import { readCacheTextFile } from '../platform/cache-text-files';
 import {
   DISMISSED_SESSIONS_FILE,
@@ -110,7 +111,7 @@ test('operations started together each land on what the one before wrote', async
   ]);
 
   expect(await storedKeys()).toEqual(['b', 'a']);
-  expect([...(await loadDismissed())]).toEqual([shown[0].createdAt]);
+  expect([...(await loadDismissed())]).toEqual([shown[0].createdAt, 'old']);
 });
 
 describe('deleting', () => {
@@ -123,10 +124,15 @@ describe('deleting', () => {
     await deleteSessions([0, 2, 7], shown);
 
     expect(await storedKeys()).toEqual(['new', 'b']);
-    expect([...(await loadDismissed())]).toEqual([shown[0].createdAt, shown[2].createdAt]);
+    expect([...(await loadDismissed())]).toEqual([
+      shown[0].createdAt,
+      'a',
+      shown[2].createdAt,
+      'c',
+    ]);
   });
 
-  test('the dismissed file only grows, each createdAt once', async () => {
+  test('the dismissed file only grows, each createdAt and job id once', async () => {
     const a = localSessionRecord('a', {}, Date.UTC(2027, 0, 1));
     const b = localSessionRecord('b', {}, Date.UTC(2027, 0, 2));
     await saveSessions([a, b]);
@@ -136,19 +142,27 @@ describe('deleting', () => {
 
     expect(JSON.parse(cacheFile(DISMISSED_SESSIONS_FILE).textSync())).toEqual([
       a.createdAt,
+      'a',
       b.createdAt,
+      'b',
     ]);
   });
 
-  test('clear all dismisses every set and removes the history file', async () => {
+  test('clear all dismisses every set, removes the history file and their photo folders', async () => {
     const records = [localSessionRecord('a'), localSessionRecord('b', {}, Date.now() - 5000)];
     await saveSessions(records);
+    for (const key of ['a', 'b', 'not-a-stored-set']) {
+      new Directory(Paths.cache, IMAGE_CACHE_FOLDER, key).create({ intermediates: true });
+    }
 
     await clearAllSessions();
 
     expect(cacheFile(SESSION_HISTORY_FILE).exists).toBe(false);
     expect(await loadSessions()).toEqual([]);
-    expect([...(await loadDismissed())]).toEqual(records.map((record) => record.createdAt));
+    expect([...(await loadDismissed())]).toEqual(
+      records.flatMap((record) => [record.createdAt, record.id]),
+    );
+    expect(getCachedSessionIds()).toEqual(['not-a-stored-set']);
     expect(warn).not.toHaveBeenCalled();
   });
 });

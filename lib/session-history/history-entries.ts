@@ -99,6 +99,24 @@ export function resolveSessionSaveUri(
   return resolveSessionImageUri(session, image, lookup);
 }
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The figures of a set as the Works tab shows them. The service's records come as they are:
+ * a photo count that is no whole number reads as the number of images listed, a failed count
+ * that is none as 0, so no figure on screen is ever NaN.
+ */
+function withCounts(session: SessionRecord): SessionRecord {
+  const successful: unknown = session.successful;
+  const failed: unknown = session.failed;
+  return {
+    ...session,
+    successful: isCount(successful) ? successful : session.images.length,
+    failed: isCount(failed) ? failed : 0,
+  };
+}
+
 function photosOf(session: SessionRecord, lookup: CachedFileFinder): HistoryPhoto[] {
   const ordered = session.images
     .map((image, position) => ({ image, position }))
@@ -122,7 +140,14 @@ function entryOf(
   const lookup = groupLookup(memberKeys(members), finder);
   const representative = members.find(hasLocalImagePaths) ?? members[0];
   const expiresAt = earliestExpiry(members);
-  const session = { ...representative, expiresAt, isExpired: isExpiredAt(expiresAt, now) };
+  // A set recorded without its resolution takes the service's record of it, when listed.
+  const known = members.find((member) => member.resolution);
+  const session = withCounts({
+    ...representative,
+    resolution: representative.resolution || (known?.resolution ?? ''),
+    expiresAt,
+    isExpired: isExpiredAt(expiresAt, now),
+  });
   const photos = photosOf(session, lookup);
   const status: HistoryStatus = !session.isExpired
     ? 'live'

@@ -1,6 +1,7 @@
 import {
   hasLocalImagePaths,
   isCompleteSessionRecord,
+  isDismissed,
   withExpiry,
   type SessionRecord,
 } from './session-record';
@@ -32,9 +33,10 @@ function lastByCreatedAt(stored: readonly SessionRecord[]): Map<string, SessionR
 }
 
 /**
- * The service's sets that the user has not dismissed, in the service's order, each with the
- * finish and cache marks of its stored twin (same `createdAt`), followed by the stored sets
- * the service does not list that have cached photos. Nothing is sorted or deduplicated.
+ * The service's sets that the user has not dismissed (by `createdAt` or job id), in the
+ * service's order, each with the finish and cache marks of its stored twin (same
+ * `createdAt`), followed by the stored sets the service does not list that have cached photos
+ * and were not dismissed either. Nothing is sorted or deduplicated.
  */
 export function mergeSessions(
   service: readonly SessionRecord[],
@@ -42,7 +44,7 @@ export function mergeSessions(
   dismissed: ReadonlySet<string>,
   now: number = Date.now(),
 ): SessionRecord[] {
-  const kept = service.filter((record) => !dismissed.has(record.createdAt));
+  const kept = service.filter((record) => !isDismissed(record, dismissed));
   const twins = lastByCreatedAt(stored);
   const merged = kept.map((record) => {
     const twin = twins.get(record.createdAt);
@@ -53,7 +55,12 @@ export function mergeSessions(
   });
   const listed = new Set(kept.map((record) => record.createdAt));
   const localOnly = stored
-    .filter((record) => !listed.has(record.createdAt) && hasLocalImagePaths(record))
+    .filter(
+      (record) =>
+        !listed.has(record.createdAt) &&
+        hasLocalImagePaths(record) &&
+        !isDismissed(record, dismissed),
+    )
     .map((record) => withExpiry(record, now));
   return [...merged, ...localOnly];
 }

@@ -51,12 +51,35 @@ export function isCompleteSessionRecord(value: unknown): value is SessionRecord 
   );
 }
 
+/**
+ * The `resolution` a results screen records for a job it attached to by id: the job reply
+ * does not tell it, and the store's own setting would be a guess.
+ */
+export const UNKNOWN_RESOLUTION = '';
+
 /** How long the service keeps a set's photos: 24 hours. */
 export const SESSION_SERVER_COPY_TTL_MS = 86_400_000;
 
 /** A set's name in the photo cache and in the history: its job id, else its `createdAt`. */
 export function sessionKey(record: Pick<SessionRecord, 'id' | 'createdAt'>): string {
   return record.id ?? record.createdAt;
+}
+
+/**
+ * The texts that dismiss a set: its `createdAt` and its job id. The job id is what a results
+ * screen's record and the service's record of one run share; their `createdAt` texts differ.
+ */
+export function dismissalKeys(record: Pick<SessionRecord, 'id' | 'createdAt'>): string[] {
+  const id: unknown = record.id;
+  return typeof id === 'string' && id ? [record.createdAt, id] : [record.createdAt];
+}
+
+/** Dismissed under its `createdAt` (files written before job ids were kept) or its job id. */
+export function isDismissed(
+  record: Pick<SessionRecord, 'id' | 'createdAt'>,
+  dismissed: ReadonlySet<string>,
+): boolean {
+  return dismissalKeys(record).some((key) => dismissed.has(key));
 }
 
 /** At or before `now`; a time that cannot be read never counts as expired. */

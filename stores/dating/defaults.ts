@@ -9,6 +9,7 @@ export function defaultDatingFields(): DatingFields {
     results: {},
     outputStyle: 'studio',
     resolution: '1K',
+    jobResolution: null,
     errorMessage: null,
     jobId: null,
     stopPoller: null,

@@ -23,6 +23,7 @@ export function resumeDatingJob(
         referenceImages: [],
         results: {},
         errorMessage: null,
+        jobResolution: null,
         jobId: id,
         stopPoller: null,
       }),

@@ -20,7 +20,14 @@ async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
     return;
   }
   stopQuietly(stopPoller);
-  ctx.set({ phase: 'uploading', errorMessage: null, results: {}, jobId: null, stopPoller: null });
+  ctx.set({
+    phase: 'uploading',
+    errorMessage: null,
+    jobResolution: resolution,
+    results: {},
+    jobId: null,
+    stopPoller: null,
+  });
   await submitRunJob(datingRunStore(ctx), run, referenceImages, {
     onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
     onGenerating: () => ctx.set({ phase: 'generating' }),

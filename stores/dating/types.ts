@@ -43,6 +43,11 @@ export interface DatingFields {
   results: DatingSlotResults;
   outputStyle: OutputStyle;
   resolution: Resolution;
+  /**
+   * The resolution the current job was sent with; null for a job attached by its id, whose
+   * reply does not tell it, so no screen records the prepared one as the job's.
+   */
+  jobResolution: Resolution | null;
   errorMessage: string | null;
   jobId: string | null;
   stopPoller: (() => void) | null;

@@ -21,6 +21,7 @@ export function defaultGenerationFields(): GenerationFields {
     inspirationBlobUrl: null,
     outputStyle: 'studio',
     resolution: '1K',
+    jobResolution: null,
     results: [],
     progress: EMPTY_PROGRESS,
     jobId: null,

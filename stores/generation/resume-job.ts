@@ -8,7 +8,8 @@ import { generationRunStore } from './run-store';
 
 /**
  * Attaches the store to a job and follows it. What the user had prepared gives way to the
- * job; count, resolution and finish stay. Without an identity no key is ever removed.
+ * job; count, resolution and finish stay, though the job's own resolution is unknown. Without
+ * an identity no key is ever removed.
  */
 export function resumeJob(
   ctx: RunContext,
@@ -24,6 +25,7 @@ export function resumeJob(
         museCardOverrides: null,
         inspirationBlobUrl: null,
         errorMessage: null,
+        jobResolution: null,
         results: [],
         progress: EMPTY_PROGRESS,
         jobId: id,

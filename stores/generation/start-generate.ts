@@ -34,6 +34,7 @@ async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOpt
   ctx.set({
     phase: 'uploading',
     errorMessage: null,
+    jobResolution: inputs.resolution,
     results: [],
     progress: EMPTY_PROGRESS,
     jobId: null,

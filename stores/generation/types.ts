@@ -84,6 +84,11 @@ export interface GenerationFields {
   inspirationBlobUrl: string | null;
   outputStyle: OutputStyle;
   resolution: Resolution;
+  /**
+   * The resolution the current job was sent with; null for a job attached by its id, whose
+   * reply does not tell it, so no screen shows or records the prepared one as the job's.
+   */
+  jobResolution: Resolution | null;
   /** The current job's finished photos, in the job's order. */
   results: GenerationResult[];
   progress: GenerationProgress;

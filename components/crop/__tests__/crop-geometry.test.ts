@@ -44,7 +44,38 @@ describe('the crop road from photo to pixels', () => {
       expect(placed![side]).toBeCloseTo(box[side], 2);
     }
 
-    expect(cropRegion(toCropRect(placed!, fitted)!, photo)).toEqual(pixels);
+    expect(cropRegion(toCropRect(placed!, fitted)!, photo, aspectRatioOf(key))).toEqual(pixels);
+  });
+});
+
+describe('in a 390-point window the cut keeps the ratio to the pixel', () => {
+  // The shown size is floored to whole points: 358 × 201 for 1600 × 900, 358 × 268 for 4032 × 3024.
+  const WINDOW_STAGE = { width: 390, height: 600 };
+  it.each([
+    { photo: { width: 1600, height: 900 }, key: 'hinge', size: [900, 900] },
+    { photo: { width: 4032, height: 3024 }, key: 'hinge', size: [3024, 3024] },
+    { photo: { width: 4032, height: 3024 }, key: 'tinder', size: [2117, 3024] },
+    { photo: { width: 1000, height: 1500 }, key: 'bumble', size: [1000, 1333] },
+  ] as const)('$photo.width×$photo.height with $key', ({ photo, key, size }) => {
+    const ratio = aspectRatioOf(key);
+    const shown = fitInStage(photo, WINDOW_STAGE);
+    const rect = toCropRect(placeCropBox(shown, ratio)!, shown)!;
+    const region = cropRegion(rect, photo, ratio);
+    expect([region.width, region.height]).toEqual(size);
+    expect(Math.abs(region.width / region.height - ratio!) * region.height).toBeLessThan(1);
+  });
+
+  it('a box dragged to the far corner stays within the photo', () => {
+    const photo = { width: 1600, height: 900 };
+    const shown = fitInStage(photo, WINDOW_STAGE);
+    const box = placeCropBox(shown, 1)!;
+    const atFarEdge = { ...box, x: shown.width - box.width, y: shown.height - box.height };
+    expect(cropRegion(toCropRect(atFarEdge, shown)!, photo, 1)).toEqual({
+      originX: 700,
+      originY: 0,
+      width: 900,
+      height: 900,
+    });
   });
 });
 
@@ -86,17 +117,17 @@ describe('placeCropBox', () => {
 describe('cropRegion', () => {
   it('caps a box against the bottom edge at the rows left, and never below one pixel', () => {
     const source = { width: 1000, height: 1500 };
-    expect(cropRegion({ x: 0, y: 0.9999, width: 1, height: 0.5 }, source)).toEqual({
+    expect(cropRegion({ x: 0, y: 0.9999, width: 1, height: 0.5 }, source, null)).toEqual({
       originX: 0,
       originY: 1500,
       width: 1000,
       height: 1,
     });
-    expect(cropRegion({ x: 0, y: 0.5, width: 1, height: 0.6 }, source).height).toBe(750);
+    expect(cropRegion({ x: 0, y: 0.5, width: 1, height: 0.6 }, source, null).height).toBe(750);
   });
 
   it('cuts the whole photo from the starting rectangle', () => {
-    expect(cropRegion(WHOLE_PHOTO, { width: 640, height: 480 })).toEqual({
+    expect(cropRegion(WHOLE_PHOTO, { width: 640, height: 480 }, null)).toEqual({
       originX: 0,
       originY: 0,
       width: 640,

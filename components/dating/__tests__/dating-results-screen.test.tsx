@@ -7,7 +7,7 @@ import { cacheSessionImages } from '@/lib/image-cache';
 import { DATING_SLOTS, type DatingPlan } from '@/lib/dating-slots';
 import { showAlert } from '@/lib/platform/alert';
 import { downloadPictureFile } from '@/lib/picture-files';
-import { requestPhotoLibraryWriteAccess, saveImageToPhotoLibrary } from '@/lib/save-to-album';
+import { requestPhotoLibraryWriteAccess, savePictureFileToPhotoLibrary } from '@/lib/save-to-album';
 import { addSession } from '@/lib/session-store';
 import DatingResultsRoute from '@/routes/dating-results';
 import { useAuthStore } from '@/stores/auth-store';
@@ -22,7 +22,7 @@ import { HeaderlessStack, probeScreen } from '@/test/router-probe';
 jest.mock('@/lib/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/lib/save-to-album', () => ({
   requestPhotoLibraryWriteAccess: jest.fn(),
-  saveImageToPhotoLibrary: jest.fn(),
+  savePictureFileToPhotoLibrary: jest.fn(),
 }));
 jest.mock('@/lib/picture-files', () => ({
   downloadPictureFile: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('@/lib/session-store', () => ({
 
 const store = useDatingStore;
 const download = jest.mocked(downloadPictureFile);
-const writeToLibrary = jest.mocked(saveImageToPhotoLibrary);
+const writeToLibrary = jest.mocked(savePictureFileToPhotoLibrary);
 const record = jest.mocked(addSession);
 const resumeJob = jest.fn(async () => undefined);
 

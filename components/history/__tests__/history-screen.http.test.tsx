@@ -8,7 +8,13 @@ import { BackHandler, FlatList } from 'react-native';
 import { ALL_CARDS } from '@/data/muse-cards';
 import { initI18nForTests } from '@/i18n';
 import { showAlert, type AlertButton } from '@/lib/platform/alert';
-import { loadSessions, saveSessions, SESSIONS_PATH, type SessionRecord } from '@/lib/session-store';
+import {
+  loadDismissed,
+  loadSessions,
+  saveSessions,
+  SESSIONS_PATH,
+  type SessionRecord,
+} from '@/lib/session-store';
 import { localSessionRecord } from '@/test/session-records';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { useAuthStore } from '@/stores/auth-store';
@@ -87,7 +93,7 @@ const sessionRequests = () =>
 /** Presses the button of the last alert shown that carries this text. */
 async function answerAlert(text: string) {
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)![2] as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)!.onPress!());
+  await act(async () => buttons.find((button) => button.text === text)!.onPress?.());
 }
 
 beforeEach(() => {
@@ -221,6 +227,50 @@ test('a long press starts selecting with that set; clear all ignores the filter'
   expect(await loadSessions()).toEqual([]);
 });
 
+/** Opens selecting on the only set and asks to delete it, or to clear all. */
+const removeActions: [string, string, () => void][] = [
+  ['delete', 'Delete', () => press('Delete 1')],
+  ['clear all', 'Clear All', () => press('Clear all')],
+];
+const selectOnlySet = () => {
+  press('Edit');
+  press(/^Untitled scene/);
+};
+
+test.each(removeActions)(
+  '%s of the last set while the sync notice shows leaves the empty view, not the load error',
+  async (_name, confirm, ask) => {
+    useAuthStore.setState({ inviteCode: INVITE_CODE });
+    await saveSessions(storedSets(1));
+    standIn.current.control.failNext(SESSIONS_PATH, { status: 500 });
+    await openWorks();
+    await screen.findByText(/^Couldn't sync your latest sets/);
+
+    selectOnlySet();
+    ask();
+    await answerAlert(confirm);
+
+    await screen.findByText('Pick a scene and shoot your first set');
+    expect(screen.queryByText(/^Couldn't load your photos/)).toBeNull();
+    expect(await loadSessions()).toEqual([]);
+  },
+);
+
+test.each(removeActions)('Cancel in the %s dialog keeps every set', async (_name, _c, ask) => {
+  await saveSessions(storedSets(1));
+  await openWorks();
+  const before = await loadSessions();
+
+  selectOnlySet();
+  ask();
+  await answerAlert('Cancel');
+
+  expect(await loadSessions()).toEqual(before);
+  expect(await loadDismissed()).toEqual(new Set());
+  expect(shownKeys()).toEqual(['live-0-img-0']);
+  expect(screen.getByRole('button', { name: 'Delete 1' })).toBeTruthy();
+});
+
 describe('the detail', () => {
   type BackPress = () => boolean;
   const subscriptions: { handler: BackPress; removed: jest.Mock }[] = [];
@@ -286,6 +336,16 @@ describe('the detail', () => {
     );
     expect(Asset.create).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Save all 2' })).toBeTruthy();
+  });
+
+  test.each([
+    ['with its resolution', '2K', / · 2 photos · 2K$/],
+    ['recorded without one', '', / · 2 photos$/],
+  ])('the date line of a set %s', async (_name, resolution, line) => {
+    await saveSessions([localSessionRecord('job-1', { resolution })]);
+    await openWorks();
+    press(/^Untitled scene/);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('a set whose card the catalogue lacks has its listed name and no Shoot again', async () => {

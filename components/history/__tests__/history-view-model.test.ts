@@ -24,8 +24,8 @@ describe('the body, by the first rule that holds', () => {
     ['ready', 0, false, 'empty'],
     ['ready', 3, true, 'grid'],
     ['ready', 3, false, 'grid'],
-  ])('%s with %i entries, sync failed %s: %s', (loadState, entryCount, syncFailed, body) => {
-    expect(historyBody({ loadState, entryCount, syncFailed })).toBe(body);
+  ])('%s with %i entries, load failed %s: %s', (loadState, entryCount, loadFailed, body) => {
+    expect(historyBody({ loadState, entryCount, loadFailed })).toBe(body);
   });
 });
 

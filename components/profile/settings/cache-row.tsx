@@ -3,17 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/ui';
-import { clearAllCache, formatCacheSize, getTotalCacheSize } from '@/lib/image-cache';
+import { clearCachedFiles, getCachedFilesSize } from '@/lib/cached-files';
+import { formatCacheSize } from '@/lib/image-cache';
 import { showAlert } from '@/lib/platform/alert';
 
 import { Row } from './row';
 
-/** The size of the photo cache, read on every focus, with a confirmed clear. */
+/** The size of the photo cache and the share copies, read on every focus, with a confirmed clear. */
 export function CacheRow() {
   const { t } = useTranslation();
   const [size, setSize] = useState(0);
   // The cache is filled by other screens, so the size is read afresh whenever this one shows.
-  useFocusEffect(useCallback(() => setSize(getTotalCacheSize()), []));
+  useFocusEffect(useCallback(() => setSize(getCachedFilesSize()), []));
 
   const confirmClear = () =>
     showAlert(t('profile.clearCacheTitle'), t('profile.clearCacheConfirm'), [
@@ -22,7 +23,7 @@ export function CacheRow() {
         text: t('profile.clearCacheButton'),
         style: 'destructive',
         onPress: () => {
-          clearAllCache();
+          clearCachedFiles();
           setSize(0);
         },
       },

@@ -46,6 +46,7 @@ function completedRun(jobId: string | null) {
     jobId,
     selectedCardId: 'amalfi-coast',
     resolution: '2K',
+    jobResolution: '2K',
     outputStyle: 'portra',
   });
 }
@@ -125,6 +126,15 @@ describe('recording a completed run', () => {
     expect(record.id).toBeUndefined();
     expect(record.museCardId).toBeUndefined();
     expect(record.localImagePaths![0]).toContain('2027-01-01T09:30:00.000Z');
+  });
+
+  it('records a job attached by its id without a resolution, not the one the store prepared', async () => {
+    completedRun('job-rec-4');
+    useGenerationStore.setState({ jobResolution: null });
+    show();
+    await recordsStored(1);
+    const [record] = await loadSessions();
+    expect(record).toMatchObject({ id: 'job-rec-4', resolution: '' });
   });
 
   it('records nothing while the run is not completed, and records it once it is', async () => {

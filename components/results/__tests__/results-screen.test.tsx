@@ -83,7 +83,12 @@ describe('what the results screen shows', () => {
 
   it('draws a tile per photo of the job, pending ones where no result is in yet', () => {
     const results = [success(2), success(0)];
-    storeHolds({ phase: 'completed', results, progress: progressOf(results, 4) });
+    storeHolds({
+      phase: 'completed',
+      results,
+      progress: progressOf(results, 4),
+      jobResolution: '1K',
+    });
     openResults();
     expect(
       screen
@@ -102,6 +107,7 @@ describe('what the results screen shows', () => {
       progress: progressOf(results),
       selectedCardId: 'amalfi-coast',
       errorMessage: 'Polling stopped',
+      jobResolution: '1K',
     });
     openResults();
     expect(screen.getByRole('header', { name: 'Your photos are ready' })).toBeTruthy();
@@ -115,6 +121,14 @@ describe('what the results screen shows', () => {
     expect(screen.getByText(/ · 1 photos · 1K$/)).toBeTruthy();
     // A completed run shows no error notice, whatever message the store kept.
     expect(screen.queryByText('Polling stopped')).toBeNull();
+  });
+
+  it('shows no resolution for a job attached by its id, not the one the store prepared', () => {
+    const results = [success(0), success(1)];
+    storeHolds({ phase: 'completed', results, progress: progressOf(results), resolution: '4K' });
+    openResults();
+    expect(screen.getByText('2 photos')).toBeTruthy();
+    expect(screen.queryByText(/4K/)).toBeNull();
   });
 
   it.each<[string, GenerationResult[], string | null, RegExp | string, string | null, string[]]>([

@@ -1,3 +1,4 @@
+import { Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { i18n, initI18nForTests } from '@/i18n';
 import { showAlert } from '@/lib/platform/alert';
@@ -44,6 +45,8 @@ describe('the results save road', () => {
     expect(requestPermission).toHaveBeenCalledWith(true);
     expect(writeToLibrary).toHaveBeenCalledTimes(3);
     expect(alerts.mock.calls).toEqual([['Saved', '3 photo(s) saved to your library']]);
+    // Each "kivo_" copy goes once the library has taken it.
+    expect(Paths.cache.list().filter((entry) => entry.name.startsWith('kivo_'))).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   ratioChip,
   saveToPhotos,
   serveHttpsPhoto,
+  WIDE_HTTPS_PHOTO,
 } from '../../crop-page';
 import { signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
@@ -52,8 +53,7 @@ test.describe('crop screen', () => {
     const { width, height, format } = await sharp(file).metadata();
     expect(format).toBe('jpeg');
     // The whole width, a square of it, cut from the bottom of the photo.
-    expect(width).toBe(HTTPS_PHOTO.width);
-    expect(Math.abs(height! - HTTPS_PHOTO.width)).toBeLessThanOrEqual(2);
+    expect([width, height]).toEqual([HTTPS_PHOTO.width, HTTPS_PHOTO.width]);
     const { data } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
     const firstRow = [...data.subarray(0, 3)];
     const lastRow = [...data.subarray(data.length - 3)];
@@ -64,6 +64,27 @@ test.describe('crop screen', () => {
     photoRowColour(HTTPS_PHOTO.height - 1).forEach((channel, i) =>
       expect(Math.abs(lastRow[i] - channel)).toBeLessThan(6),
     );
+  });
+
+  test.describe('in a phone-sized window', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('a 1600 × 900 photo cropped at 1:1 downloads 900 × 900', async ({ page, standIn }) => {
+      void standIn;
+      await serveHttpsPhoto(page, WIDE_HTTPS_PHOTO);
+      await signInToDiscover(page);
+      await openCrop(page, WIDE_HTTPS_PHOTO.url);
+      await ratioChip(page, 'Hinge 1:1').click();
+      await expect(ratioChip(page, 'Hinge 1:1')).toHaveAttribute('aria-checked', 'true');
+
+      const download = page.waitForEvent('download');
+      await saveToPhotos(page).click();
+      const file = await (await download).path();
+      expect(await answerAlert(page, 'OK')).toBe('Saved');
+
+      const { width, height } = await sharp(file).metadata();
+      expect([width, height]).toEqual([900, 900]);
+    });
   });
 
   test('refuses a plain http photo and shows no image for a missing address', async ({

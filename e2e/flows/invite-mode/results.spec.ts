@@ -118,8 +118,8 @@ test.describe('Results screen', () => {
     await expect(page.getByText('Credit refunded')).toHaveCount(2);
     await expect(page.getByText("Didn't pass the safety review", { exact: true })).toBeVisible();
     await expect(page.getByText("This one didn't work")).toBeVisible();
-    // Attached by job id: no card name in the subtitle.
-    await expect(page.getByText('2 photos · 1K', { exact: true })).toBeVisible();
+    // Attached by job id: neither a card name nor a resolution the job reply does not tell.
+    await expect(page.getByText('2 photos', { exact: true })).toBeVisible();
   });
 
   test('a set whose every photo was blocked shows the safety review', async ({ page, standIn }) => {

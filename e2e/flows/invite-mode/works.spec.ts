@@ -1,6 +1,7 @@
 import { INVITE_CODE, signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
 import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
+import { ResultsPage } from '../../results-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { WorksPage } from '../../works-page';
 
@@ -108,6 +109,48 @@ test.describe('Works tab', () => {
     await expect(works.tiles()).toHaveCount(1);
     await expect(works.tile(/^Café Corner, /)).toBeVisible();
     expect(await standIn.listedSessionIds(INVITE_CODE)).toEqual([deleted, kept]);
+  });
+
+  test('a set recorded by its results screen and deleted after a failed sync stays deleted', async ({
+    page,
+    standIn,
+  }) => {
+    await signInToDiscover(page);
+    const jobId = await standIn.finishedJob(INVITE_CODE, { count: 1, museCardId: CAFE.id });
+    const results = new ResultsPage(page);
+    await page.goto(`/results?jobId=${jobId}`);
+    await expect
+      .poll(async () => (await results.storedSets()).map((set) => set.id))
+      .toEqual([jobId]);
+
+    await page.goto('/');
+    await standIn.failNext('/api/sessions', { status: 500 });
+    const works = new WorksPage(page);
+    await works.open();
+    await expect(page.getByText(/^Couldn't sync your latest sets\./)).toBeVisible();
+    await expect(works.tiles()).toHaveCount(1);
+    await works.button('Edit').click();
+    await works.tiles().first().click();
+    await works.button('Delete 1').click();
+    expect(await answerAlert(page, 'Delete')).toBe('Delete sets');
+    const empty = page.getByRole('heading', { name: 'No photos yet' });
+    await expect(empty).toBeVisible();
+
+    // The service lists the job under its own time; it must not bring the set back.
+    await works.refocus();
+    await expect(empty).toBeVisible();
+    await expect(works.tiles()).toHaveCount(0);
+    await page.reload();
+    await works.open();
+    await expect(empty).toBeVisible();
+    // Showing the run's results screen again records nothing.
+    await page.goto(`/results?jobId=${jobId}`);
+    await expect(results.tiles).toHaveCount(1);
+    await page.goto('/');
+    await works.open();
+    await expect(empty).toBeVisible();
+    expect(await results.storedSets()).toEqual([]);
+    expect(await standIn.listedSessionIds(INVITE_CODE)).toEqual([jobId]);
   });
 
   test('a failed sync shows the notice over stored sets, and its retry clears it', async ({

@@ -4,6 +4,7 @@ import {
   type CachedFileFinder,
   type HistoryEntry,
 } from '../history-entries';
+import { mergeSessions } from '../service-sessions';
 import type { SessionRecord } from '../session-record';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0);
@@ -116,6 +117,53 @@ test.each([
     expect(filters(entry)).toEqual(['all', 'expired']);
   },
 );
+
+test.each<[string, unknown, unknown, number, number]>([
+  ['whole counts', 3, 1, 3, 1],
+  ['no counts at all', undefined, undefined, 4, 0],
+  ['a null count', null, null, 4, 0],
+  ['a count in text', '4', '1', 4, 0],
+  ['a fractional count', 2.5, 0.5, 4, 0],
+  ['a negative count', -1, -2, 4, 0],
+  ['a count that is not a number', Number.NaN, Number.POSITIVE_INFINITY, 4, 0],
+])('a listed set with %s shows whole figures', (_n, successful, failed, shown, failedShown) => {
+  const listed = { ...record(), successful, failed } as unknown as SessionRecord;
+  const [entry] = buildHistoryEntries([listed], cacheHolding(), NOW);
+  expect(entry.session.successful).toBe(shown);
+  expect(entry.session.failed).toBe(failedShown);
+});
+
+test('a set recorded without a resolution takes the one its service record lists', () => {
+  const local = record({ resolution: '', localImagePaths: ['file:///cache/job-1/img-0.png'] });
+  const listed = record({ createdAt: hoursFromNow(-0.5), resolution: '2K' });
+  expect(buildHistoryEntries([local, listed], cacheHolding(), NOW)[0].session).toMatchObject({
+    createdAt: local.createdAt,
+    resolution: '2K',
+  });
+  expect(buildHistoryEntries([local], cacheHolding(), NOW)[0].session.resolution).toBe('');
+});
+
+describe('a set is expired from the very millisecond of its expiresAt', () => {
+  const expiresAt = new Date(NOW).toISOString();
+  test.each([
+    ['a millisecond before', NOW - 1, false, 'live'],
+    ['at', NOW, true, 'expired'],
+    ['a millisecond after', NOW + 1, true, 'expired'],
+  ])('%s it: expired %s, entry %s', (_n, now, expired, status) => {
+    const set = record({ expiresAt });
+    const [entry] = buildHistoryEntries([set], cacheHolding(), now);
+    expect(entry.session.isExpired).toBe(expired);
+    expect(entry.status).toBe(status);
+    expect(mergeSessions([set], [], new Set(), now)[0].isExpired).toBe(expired);
+  });
+
+  test('at it, a cached photo keeps the set as "cached" and its service address goes', () => {
+    const set = record({ expiresAt });
+    const [entry] = buildHistoryEntries([set], cacheHolding('job-1/img-0'), NOW);
+    expect(entry.status).toBe('cached');
+    expect(entry.photos.map((photo) => photo.uri)).toEqual(['file:///cache/job-1/img-0.png']);
+  });
+});
 
 test('photos follow their index; equal indices keep their list order', () => {
   const images = [

@@ -88,7 +88,11 @@ describe('a dating set from Start to its last photo', () => {
       idempotencyKey: record?.idempotencyKey,
       datingSlots: PLAN_SLOTS,
     });
-    expect(store.getState()).toMatchObject({ phase: 'generating', jobId: expect.any(String) });
+    expect(store.getState()).toMatchObject({
+      phase: 'generating',
+      jobId: expect.any(String),
+      jobResolution: '1K',
+    });
 
     await settlePolling();
     const { phase, results, errorMessage, stopPoller } = store.getState();
@@ -224,7 +228,11 @@ describe('attaching to a job by id', () => {
     await store.getState().resumeJob(jobId);
 
     expect(store.getState().slotAssignments.travel?.id).toBe('paris-seine');
-    expect(store.getState()).toMatchObject({ phase: 'generating', referenceImages: [] });
+    expect(store.getState()).toMatchObject({
+      phase: 'generating',
+      referenceImages: [],
+      jobResolution: null,
+    });
     await settlePolling();
     expect(store.getState().phase).toBe('completed');
     expect(await storedPendingRecord(scopeOf(INVITE), 'dating')).toMatchObject({

@@ -179,6 +179,7 @@ describe('a shoot from Generate to its last photo', () => {
     const expected = body(scopeOf(INVITE));
     expect(Object.keys(sent)).toEqual(Object.keys(expected));
     expect(sent).toEqual(expected);
+    expect(store.getState().jobResolution).toBe(expected.resolution);
   });
 
   it('sends photos in the order the user left them after replacing one', async () => {
@@ -223,6 +224,8 @@ describe('an earlier submission of the account', () => {
       photoCount: 6,
       outputStyle: 'airy',
       resolution: '2K',
+      // The recovered job's resolution is not the prepared one's to tell.
+      jobResolution: null,
     });
     expect(paths().slice(0, 3)).toEqual([
       '/api/generate',
