@@ -211,15 +211,5 @@ describe('the voucher reply', () => {
     });
   });
 
-  it.each(['1e400', '2.5', '-1', '"42"'])(
-    'takes no balance from a success reply whose balance is %s',
-    (figure) => {
-      const body = JSON.parse(`{"balance":${figure}}`) as Record<string, unknown>;
-      expect(voucherOutcome(true, body)).toEqual({
-        kind: 'redeemed',
-        balance: undefined,
-        replayed: false,
-      });
-    },
-  );
+  // Which balances a reply may report is tested once, in payments.test.ts.
 });
