@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { en } from '../i18n/en';
+import { textOutsideWindow } from './sign-in-page';
 
 /** The narrowest phone window the screens must fit. */
 export const NARROW_VIEWPORT = { width: 320, height: 640 } as const;
@@ -88,4 +91,45 @@ export async function unnamedPressables(page: Page): Promise<string[]> {
         return nameOf(element) ? [] : [`a ${role || 'button'} without a name: ${where}`];
       });
   });
+}
+
+/** The first parts of the translation keys ("history", "payments" …). */
+const KEY_AREAS = [...new Set(Object.keys(en).map((key) => key.split('.')[0]))];
+
+/**
+ * Translation keys shown in place of their text, in the page's text or its accessible names:
+ * anything of the keys' form in one of their areas, so a misspelt key is found as well.
+ */
+async function rawTranslationKeys(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...[...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
+    ].join('\n'),
+  );
+  const keyForm = new RegExp(`\\b(?:${KEY_AREAS.join('|')})(?:\\.\\w+)+`, 'g');
+  return [...new Set(shown.match(keyForm) ?? [])];
+}
+
+/**
+ * What a screen must show in every language and colour scheme: each of its key texts, no
+ * translation key in place of a text, no text past the window's sides and no control whose
+ * text runs past its own edges.
+ */
+export async function expectScreen(
+  page: Page,
+  view: string,
+  texts: readonly (string | RegExp)[],
+): Promise<void> {
+  for (const text of texts) {
+    await expect(page.getByText(text).filter({ visible: true }).first(), view).toBeVisible();
+  }
+  expect(
+    {
+      rawKeys: await rawTranslationKeys(page),
+      pastTheWindow: await textOutsideWindow(page),
+      overflowingControls: await overflowingControls(page),
+    },
+    view,
+  ).toEqual({ rawKeys: [], pastTheWindow: [], overflowingControls: [] });
 }

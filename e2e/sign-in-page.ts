@@ -33,16 +33,29 @@ export async function signInWithOldInvite(page: Page, code: string): Promise<voi
   await signInWithInvite(page, code);
 }
 
-/** Elements with text whose box runs past the window's right or left edge. */
+/**
+ * Elements with text whose box runs past the window's right or left edge, but for those in a
+ * row that scrolls sideways (a rail, a chip row), which runs past the edges on purpose.
+ */
 export async function textOutsideWindow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
+    const inSidewaysScroll = (element: Element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if (['auto', 'scroll'].includes(overflowX) && box.scrollWidth > box.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
     return [...document.querySelectorAll('div, span, a, input')]
       .filter((element) => {
         const text = element.textContent?.trim() || (element as HTMLInputElement).placeholder;
         if (!text) return false;
         const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.right > width + 0.5 || box.left < -0.5);
+        if (box.width === 0 || (box.right <= width + 0.5 && box.left >= -0.5)) return false;
+        return !inSidewaysScroll(element);
       })
       .map((element) => element.textContent?.trim().slice(0, 40) ?? '');
   });

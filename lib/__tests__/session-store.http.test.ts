@@ -11,6 +11,7 @@ import {
   getCachedImageUri,
   getCachedSessionIds,
 } from '../image-cache';
+import { runHistoryFileTask } from '../session-history/history-file-queue';
 import {
   DISMISSED_SESSIONS_FILE,
   SESSION_HISTORY_FILE,
@@ -44,13 +45,23 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Background caching must not spill into the next test's files.
-  await eventually(() => expect(mockDownloadFile.mock.results.length).toBe(settledDownloads()));
+  await backgroundCachingEnded();
   warn.mockRestore();
   info.mockRestore();
 });
 
-function settledDownloads(): number {
-  return mockDownloadFile.mock.calls.length;
+/**
+ * Waits until no download is under way and the history queue has run dry, and no further
+ * download started meanwhile: the caching goes on to the next set only after its write.
+ */
+async function backgroundCachingEnded(): Promise<void> {
+  let started = -1;
+  while (started !== mockDownloadFile.mock.calls.length) {
+    started = mockDownloadFile.mock.calls.length;
+    await Promise.allSettled(mockDownloadFile.mock.results.map((result) => result.value));
+    await runHistoryFileTask(async () => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {

@@ -566,43 +566,6 @@ describe('login, public-auth mode', () => {
     expect(storedCredential()).toBe(HANDLE_A);
   });
 
-  it.each([
-    [refusal('AUTH_INVALID', 401), 'Authentication failed (AUTH_INVALID)'],
-    [refusal(undefined, 403), 'Authentication failed'],
-    [refusal('RATE_LIMITED', 429), 'login.smsRateLimited'],
-  ])(
-    'a refusal %s keeps the previous sign-in and re-stores its credential',
-    async (failure, text) => {
-      signedIn(HANDLE_B, SCOPE_B, false);
-      kit.exchange.mockRejectedValue(failure);
-      await expect(state().login('WRONG')).resolves.toBe(false);
-      expect(fields()).toMatchObject({
-        inviteCode: HANDLE_B,
-        isAuthenticated: true,
-        isLoading: false,
-        error: text,
-      });
-      expect(storedCredential()).toBe(HANDLE_B);
-      expect(kit.clear).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    [new TypeError('Network request failed'), 'Network request failed'],
-    [
-      new TypeError('authentication session response is invalid'),
-      'authentication session response is invalid',
-    ],
-    [new Error(''), 'Authentication failed'],
-  ])('any other failure drops the session: %s', async (failure, text) => {
-    signedIn(HANDLE_B, SCOPE_B, false);
-    kit.exchange.mockRejectedValue(failure);
-    await expect(state().login(INVITE)).resolves.toBe(false);
-    expect(fields()).toMatchObject({ ...SIGNED_OUT, error: text });
-    expect(kit.clear).toHaveBeenCalledTimes(1);
-    expect(storedCredential()).toBeUndefined();
-  });
-
   it('drops the session when the handle cannot be stored', async () => {
     kit.exchange.mockResolvedValue(session(SCOPE_A));
     mockSecureStore.fail('setItemAsync', { key: CREDENTIAL_STORAGE_KEY });
@@ -754,23 +717,6 @@ describe('loginWithPhone', () => {
       });
       expect(storedCredential()).toBe(HANDLE_A);
     });
-
-    it('a refused code keeps the signed-out state and deletes nothing it should keep', async () => {
-      kit.loginPhone.mockRejectedValue(refusal('OTP_EXPIRED'));
-      await expect(state().loginWithPhone(PHONE, '000000', FLOW)).resolves.toBe(false);
-      expect(fields()).toMatchObject({
-        ...SIGNED_OUT,
-        error: 'Authentication failed (OTP_EXPIRED)',
-      });
-      expect(kit.clear).not.toHaveBeenCalled();
-    });
-
-    it('a failure other than a refusal drops the session', async () => {
-      kit.loginPhone.mockRejectedValue(new TypeError('Network request failed'));
-      await expect(state().loginWithPhone(PHONE, '123456', FLOW)).resolves.toBe(false);
-      expect(fields()).toMatchObject({ ...SIGNED_OUT, error: 'Network request failed' });
-      expect(kit.clear).toHaveBeenCalled();
-    });
   });
 });
 
@@ -825,31 +771,87 @@ describe('bindPhone', () => {
       });
       expect(storedCredential()).toBe(HANDLE_A);
     });
-
-    it('a refusal keeps the sign-in and writes no credential', async () => {
-      kit.bind.mockRejectedValue(refusal('PHONE_ALREADY_BOUND', 409));
-      const writesBefore = mockSecureStore.calls().filter((c) => c.method !== 'getItemAsync');
-      await expect(state().bindPhone(PHONE, '123456', FLOW)).resolves.toBe(false);
-      expect(fields()).toMatchObject({
-        inviteCode: HANDLE_A,
-        isAuthenticated: true,
-        upgradeRequired: true,
-        isLoading: false,
-        error: 'Authentication failed (PHONE_ALREADY_BOUND)',
-      });
-      expect(mockSecureStore.calls().filter((c) => c.method !== 'getItemAsync')).toEqual(
-        writesBefore,
-      );
-    });
-
-    it('any other failure drops the session', async () => {
-      kit.bind.mockRejectedValue(new TypeError('Network request failed'));
-      await expect(state().bindPhone(PHONE, '123456', FLOW)).resolves.toBe(false);
-      expect(fields()).toMatchObject({ ...SIGNED_OUT, error: 'Network request failed' });
-      expect(kit.clear).toHaveBeenCalled();
-      expect(storedCredential()).toBeUndefined();
-    });
   });
+});
+
+describe('a kit sign-in that fails, on each road', () => {
+  const ROADS = [
+    {
+      road: 'invite sign-in',
+      before: () => signedIn(HANDLE_B, SCOPE_B, false),
+      call: kit.exchange,
+      run: () => state().login(INVITE),
+    },
+    {
+      road: 'phone sign-in',
+      before: () => signedIn(HANDLE_B, SCOPE_B, false),
+      call: kit.loginPhone,
+      run: () => state().loginWithPhone(PHONE, '123456', FLOW),
+    },
+    {
+      road: 'binding',
+      before: () => signedIn(HANDLE_A, SCOPE_A, true),
+      call: kit.bind,
+      run: () => state().bindPhone(PHONE, '123456', FLOW),
+    },
+  ];
+  const REFUSALS: [MobilePublicAuthError, string][] = [
+    [refusal('AUTH_INVALID', 401), 'Authentication failed (AUTH_INVALID)'],
+    [refusal(undefined, 403), 'Authentication failed'],
+    [refusal('RATE_LIMITED', 429), 'login.smsRateLimited'],
+    [refusal('PHONE_ALREADY_BOUND', 409), 'Authentication failed (PHONE_ALREADY_BOUND)'],
+  ];
+  const OTHER_FAILURES: [Error, string][] = [
+    [new TypeError('Network request failed'), 'Network request failed'],
+    [
+      new TypeError('authentication session response is invalid'),
+      'authentication session response is invalid',
+    ],
+    [new Error(''), 'Authentication failed'],
+  ];
+  /** Every failure on every road, as [road name, text shown, road, failure]. */
+  const across = <F extends Error>(failures: [F, string][]) =>
+    ROADS.flatMap((road) =>
+      failures.map(([failure, text]) => [road.road, text, road, failure] as const),
+    );
+
+  beforeEach(() => publicAuthMode());
+
+  it.each(across(REFUSALS))(
+    '%s refused with "%s" keeps the sign-in as it was',
+    async (_road, text, { before, call, run }, failure) => {
+      before();
+      const held = fields();
+      const credential = storedCredential();
+      call.mockRejectedValue(failure);
+      await expect(run()).resolves.toBe(false);
+      expect(fields()).toEqual({ ...held, error: text });
+      expect(storedCredential()).toBe(credential);
+      expect(storedFence()).toBeUndefined();
+      expect(kit.clear).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused binding writes nothing to the secure store', async () => {
+    signedIn(HANDLE_A, SCOPE_A, true);
+    kit.bind.mockRejectedValue(refusal('PHONE_ALREADY_BOUND', 409));
+    const writes = () => mockSecureStore.calls().filter((c) => c.method !== 'getItemAsync');
+    const writesBefore = writes();
+    await expect(state().bindPhone(PHONE, '123456', FLOW)).resolves.toBe(false);
+    expect(writes()).toEqual(writesBefore);
+  });
+
+  it.each(across(OTHER_FAILURES))(
+    '%s failing with "%s" drops the session',
+    async (_road, text, { before, call, run }, failure) => {
+      before();
+      call.mockRejectedValue(failure);
+      await expect(run()).resolves.toBe(false);
+      expect(fields()).toMatchObject({ ...SIGNED_OUT, error: text });
+      expect(kit.clear).toHaveBeenCalledTimes(1);
+      expect(storedCredential()).toBeUndefined();
+    },
+  );
 });
 
 describe('logout', () => {

@@ -1,5 +1,3 @@
-import { reportedBalance } from '@/lib/payments';
-
 import { maskedInviteText, memberNoText } from '../account-values';
 import { countPendingOrders, PENDING_ORDER_WINDOW_MS } from '../pending-orders';
 import { topCardChips } from '../style-insights';
@@ -22,7 +20,8 @@ describe('memberNoText', () => {
   });
 });
 
-describe('maskedInviteText and the reported balance', () => {
+// The profile's balance is read by the payment replies' rule, tested in lib/payments/__tests__/payments.test.ts.
+describe('maskedInviteText', () => {
   it.each<[unknown, string | null]>([
     ['SO****27', 'SO****27'],
     ['', null],
@@ -30,18 +29,6 @@ describe('maskedInviteText and the reported balance', () => {
     [1234, null],
   ])('masked invite %p gives %p', (value, expected) => {
     expect(maskedInviteText(value)).toBe(expected);
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [0, 0],
-    [120, 120],
-    [-1, undefined],
-    [2.5, undefined],
-    ['120', undefined],
-    [Number.MAX_SAFE_INTEGER + 2, undefined],
-    [Number.NaN, undefined],
-  ])('balance %p gives %p', (value, expected) => {
-    expect(reportedBalance(value)).toBe(expected);
   });
 });
 

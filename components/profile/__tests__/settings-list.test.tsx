@@ -103,13 +103,22 @@ describe('theme and language rows', () => {
 });
 
 describe('network test and support rows', () => {
-  it('opens the network test page of the service', () => {
+  it('opens the network test page of the service; a browser that cannot open changes nothing', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
     jest.mocked(openUrl).mockRejectedValue(new Error('no browser'));
     showList();
     fireEvent.press(screen.getByRole('button', { name: /Network test/ }));
+    await act(() => new Promise((settled) => setTimeout(settled, 20)));
+    process.off('unhandledRejection', unhandled);
     expect(openUrl).toHaveBeenCalledWith(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/network-test$/),
     );
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    // The row stays as it was and opens the page again on the next press.
+    fireEvent.press(screen.getByRole('button', { name: /Network test/ }));
+    expect(openUrl).toHaveBeenCalledTimes(2);
   });
 
   it('keeps "Copied" for 2.5 s after the last copy', async () => {

@@ -253,6 +253,32 @@ describe('checkOrder', () => {
   });
 });
 
+describe('two presses at once', () => {
+  const requestsTo = (method: string, path: string) =>
+    standIn.current.control
+      .requests()
+      .filter((request) => request.method === method && request.path === path);
+
+  it('Pay creates one order and opens one page', async () => {
+    const s = makeSection();
+    await loadPaymentState(s.section);
+    await Promise.all([checkout(s.section), checkout(s.section)]);
+    expect(requestsTo('POST', '/api/payments/orders')).toHaveLength(1);
+    expect(ordersHeld()).toHaveLength(1);
+    expect(s.opened).toHaveLength(1);
+  });
+
+  it('Check status asks once', async () => {
+    const s = makeSection();
+    await loadPaymentState(s.section);
+    await checkout(s.section);
+    const [order] = ordersHeld();
+    await Promise.all([checkOrder(s.section, order.id), checkOrder(s.section, order.id)]);
+    expect(requestsTo('GET', `/api/payments/orders/${order.id}`)).toHaveLength(1);
+    expect(s.state).toMatchObject({ busy: false, message: { key: 'payments.pending' } });
+  });
+});
+
 describe('a reply for an account that is no longer drawn', () => {
   it.each([
     ['another account', OTHER_SCOPE],

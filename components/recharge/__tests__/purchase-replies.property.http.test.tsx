@@ -209,21 +209,20 @@ describe('a reported balance that no account can hold', () => {
     status: 'paid',
     fulfillment: 'fulfilled',
   };
-  it.each(['2.5', '-3', '1e300', '1e400', '"12"'])(
-    'is not written into the auth store: %s',
-    async (figure) => {
-      const s = await loadedSection();
-      const text = `{"order":${JSON.stringify(fulfilled)},"balance":${figure}}`;
-      standIn.current.control.failNext(`${ORDERS_PATH}/o1`, { status: 200, text });
-      await checkOrder(s.section, 'o1');
-      expect(useAuthStore.getState().balance).toBe(BALANCE_BEFORE);
-      expect(s.state.message).toEqual({
-        key: 'payments.success',
-        tone: 'success',
-        values: { balance: BALANCE_BEFORE },
-      });
-    },
-  );
+  // Which figures count as a balance is tested once, in lib/payments/__tests__/payments.test.ts;
+  // here one of them shows the status check goes by that rule.
+  it('is not written into the auth store, and the message shows the balance held', async () => {
+    const s = await loadedSection();
+    const text = `{"order":${JSON.stringify(fulfilled)},"balance":1e400}`;
+    standIn.current.control.failNext(`${ORDERS_PATH}/o1`, { status: 200, text });
+    await checkOrder(s.section, 'o1');
+    expect(useAuthStore.getState().balance).toBe(BALANCE_BEFORE);
+    expect(s.state.message).toEqual({
+      key: 'payments.success',
+      tone: 'success',
+      values: { balance: BALANCE_BEFORE },
+    });
+  });
 });
 
 const checkoutUrl = fc.oneof(

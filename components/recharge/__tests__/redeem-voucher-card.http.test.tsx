@@ -117,6 +117,18 @@ describe('RedeemVoucherCard', () => {
     expect(useAuthStore.getState().balance).toBe(2);
   });
 
+  it('sends one redeem for two presses within one frame', async () => {
+    fireEvent.changeText(field(), 'SORVI-GIFT-20');
+    const button = redeemButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(redeemButton()).toHaveAccessibleName('Redeem'));
+    expect(voucherAttempts(standIn.current.state)).toEqual(['SORVI-GIFT-20']);
+    expect(screen.getByText('Redeemed. Your balance is now 140.')).toBeTruthy();
+  });
+
   it('starts afresh when the screen gains focus again', async () => {
     await redeem('USED-ELSEWHERE');
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));

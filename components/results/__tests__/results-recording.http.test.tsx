@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { initI18nForTests } from '@/i18n';
 import { clearAllCache } from '@/lib/image-cache';
 import { deleteCacheTextFile } from '@/lib/platform/cache-text-files';
-import { loadSessions, SESSION_HISTORY_FILE } from '@/lib/session-store';
+import { addSession, loadSessions, SESSION_HISTORY_FILE } from '@/lib/session-store';
 import ResultsRoute from '@/routes/results';
 import { downloadFile as mockDownloadFile } from '@/test/mocks/file-download';
 import { signInAs, until } from '@/test/run-fixtures';
@@ -13,8 +13,14 @@ import { gradientPng } from '@/tools/stand-in-service/png';
 import { HeaderlessStack } from '@/test/router-probe';
 
 jest.mock('@/lib/platform/file-download', () => require('@/test/mocks/file-download'));
+// The real history, watched: cached files and a duplicate record hide a second hand-over.
+jest.mock('@/lib/session-store', () => {
+  const actual = jest.requireActual('@/lib/session-store');
+  return { ...actual, addSession: jest.fn(actual.addSession) };
+});
 
 const standIn = setupStandIn();
+const handedOver = jest.mocked(addSession);
 const ROUTES = {
   _layout: HeaderlessStack,
   results: ResultsRoute,
@@ -68,6 +74,7 @@ beforeEach(async () => {
   useGenerationStore.getState().reset();
   signInAs('SORVI2027', `acct_${'a'.repeat(64)}`);
   mockDownloadFile.mockClear();
+  handedOver.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,11 +104,14 @@ describe('recording a completed run', () => {
     expect(record.localImagePaths![0]).toMatch(/kivo-images\/job-rec-1\/rec-img-0\.png$/);
     expect(mockDownloadFile).toHaveBeenCalledTimes(2);
 
+    expect(handedOver).toHaveBeenCalledTimes(1);
+
     // Polls that change nothing of the completion do not record it again.
     act(() => useGenerationStore.setState({ progress: { total: 3, completed: 2, failed: 1 } }));
+    act(() => useGenerationStore.setState({ results: [...useGenerationStore.getState().results] }));
     await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(handedOver).toHaveBeenCalledTimes(1);
     expect(mockDownloadFile).toHaveBeenCalledTimes(2);
-    expect(await loadSessions()).toHaveLength(1);
   });
 
   it('records again on another showing without a second record or a second download', async () => {
@@ -112,7 +122,9 @@ describe('recording a completed run', () => {
 
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);
     show();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(async () => handedOver.mock.calls.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(handedOver.mock.calls[1][0]).toMatchObject({ id: 'job-rec-2' });
     expect(await loadSessions()).toHaveLength(1);
     expect(mockDownloadFile).toHaveBeenCalledTimes(2);
   });

@@ -3,11 +3,17 @@ import sharp from 'sharp';
 
 import { cropBox, ratioChip, saveToPhotos } from '../../crop-page';
 
+import { textsIn } from '../../app-texts';
 import { DATING_SLOT_LABELS, DatingCreatePage } from '../../dating-create-page';
 import { DatingResultsPage } from '../../dating-results-page';
 import { settleAnimations, signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, saveScreenshot, test, type StandInControls } from '../../fixtures';
-import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
+import {
+  expectScreen,
+  exposedIconGlyphs,
+  NARROW_VIEWPORT,
+  overflowingControls,
+} from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
 
@@ -170,19 +176,31 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       page,
       standIn,
     }) => {
+      const t = textsIn(language);
       await standIn.planNextJob(['blocked', 'success', 'success', 'failed', 'success', 'success']);
       await signInToDiscover(page, language);
       const create = new DatingCreatePage(page, language);
       await create.openFromDiscover();
       await create.addPhoto();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the setup', [
+        t('dating.heroTitle'),
+        t('dating.uploadTitle'),
+        t('dating.optional'),
+      ]);
       await saveScreenshot(page, `dating-create-${language}-${colorScheme}`);
       await create.pickButtons().last().scrollIntoViewIfNeeded();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the plan', [
+        t('dating.planTitle'),
+        t('dating.shuffleAll'),
+        t('dating.slotCandid'),
+      ]);
       await saveScreenshot(page, `dating-plan-${language}-${colorScheme}`);
 
       await create.openSwapSheet(HEADSHOT[language]);
       await settleAnimations(page);
+      await expectScreen(page, 'the swap sheet', [t('dating.selectCard')]);
       await saveScreenshot(page, `dating-swap-sheet-${language}-${colorScheme}`);
       await page.getByRole('radio', { checked: true }).click();
       await expect(page.getByRole('radio')).toHaveCount(0);
@@ -190,13 +208,16 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await create.startButton().click();
       await expect(page).toHaveURL(/\/dating-results$/);
       await expect(new DatingResultsPage(page).progressBar()).toBeVisible();
+      await expectScreen(page, 'the running set', [t('dating.generatingTitle')]);
       await saveScreenshot(page, `dating-running-${language}-${colorScheme}`);
       await finishTheSet(page, standIn);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the finished set', [t('dating.completed'), t('dating.saveAll')]);
       await saveScreenshot(page, `dating-results-${language}-${colorScheme}`);
       await new DatingResultsPage(page, language).viewButtons().first().click();
       await expect(page.getByTestId('dating-viewer-photo')).toBeVisible();
       await settleAnimations(page);
+      await expectScreen(page, 'the viewer', []);
       await saveScreenshot(page, `dating-viewer-${language}-${colorScheme}`);
     });
   });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { textsIn } from '../../app-texts';
+import { signInToDiscover } from '../../discover-page';
 import { expect, saveScreenshot, test } from '../../fixtures';
+import { expectScreen } from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
 
@@ -97,34 +100,36 @@ test.describe('Discover tab, English', () => {
   });
 });
 
-const SIGN_IN_LABELS = {
-  en: { field: 'Invite code', button: 'Sign in with code', finishes: 'Sample photos' },
-  zh: { field: '邀请码', button: '用邀请码登录', finishes: '样片' },
-} as const;
-
 for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
   test.describe(`Discover pictures, ${language}, ${colorScheme}`, () => {
     test.use({ colorScheme, locale });
 
     test('the tab, the pinned filter bar and the detail sheet', async ({ page, standIn }) => {
       void standIn;
-      const labels = SIGN_IN_LABELS[language];
-      await page.goto('/login');
-      await page.getByLabel(labels.field, { exact: true }).fill(INVITE_CODE);
-      await page.getByRole('button', { name: labels.button }).click();
-      await expectSignedInTabs(page, language);
+      const t = textsIn(language);
+      await signInToDiscover(page, language);
       await expect(tiles(page)).toHaveCount(12);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'Discover', [
+        t('home.intro.title'),
+        t('home.modes.title'),
+        t('home.library.title'),
+      ]);
       await saveScreenshot(page, `discover-${language}-${colorScheme}`);
 
       await tiles(page).nth(2).scrollIntoViewIfNeeded();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the library', [t('home.library.title'), t('home.vibeVacation')]);
       await saveScreenshot(page, `discover-library-${language}-${colorScheme}`);
 
       await tiles(page).nth(2).click();
-      await expect(page.getByRole('tablist', { name: labels.finishes })).toBeVisible();
+      await expect(page.getByRole('tablist', { name: t('museDetail.samples') })).toBeVisible();
       await page.waitForLoadState('networkidle');
       await settleAnimations(page);
+      await expectScreen(page, 'the detail sheet', [
+        t('museDetail.samplesNote'),
+        t('museDetail.useThis'),
+      ]);
       await saveScreenshot(page, `discover-sheet-${language}-${colorScheme}`);
     });
   });

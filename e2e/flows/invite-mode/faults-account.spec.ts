@@ -206,39 +206,9 @@ faultTable([
       await expect(page.getByText('30 credits · ¥54.00')).toBeVisible();
     },
   },
-  {
-    route: '/network-test',
-    step: 'Profile settings, network test page',
-    async start({ page }) {
-      await openSignedIn(page, '/profile');
-      await expect(page.getByText('Member M00001', { exact: true })).toBeVisible();
-    },
-    async act({ page, kind }) {
-      // A page whose load hangs never comes to the test as a page.
-      const opened = kind === 'hang' ? null : page.context().waitForEvent('page');
-      await page.getByRole('button', { name: /^Network test/ }).click();
-      await opened;
-    },
-    async expectShown({ page }) {
-      // The page is outside the app; the app shows nothing of its failure and stays put.
-      await expect(page).toHaveURL(/\/profile$/);
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    },
-    async recover({ page, kind }) {
-      // The user closes the page that failed (or is still loading) and goes on in the app.
-      for (const outside of page.context().pages()) if (outside !== page) await outside.close();
-      const profile = new ProfilePage(page);
-      await profile.segmented('Theme', 'Dark').click();
-      await expect(profile.segmented('Theme', 'Dark')).toHaveAttribute('aria-selected', 'true');
-      // The browser itself holds a second load of the page behind the one that hung.
-      if (kind === 'hang') return;
-      const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: /^Network test/ }).click();
-      const outside = await opened;
-      await expect(outside.getByRole('heading', { name: 'Network test' })).toBeVisible();
-      await expect(page).toHaveURL(/\/profile$/);
-    },
-  },
+  // The network test page is the service's own, opened outside the app, which shows nothing
+  // of how that page loads: the app's side, opening it and staying on Profile, is covered in
+  // profile.spec.ts, and a browser that cannot open in settings-list.test.tsx.
 ]);
 
 function pendingNotice(page: Page) {

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { textsIn } from '../../app-texts';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
 import { signInToDiscover } from '../../discover-page';
 import { OPEN_STYLE_INSIGHTS, ProfilePage, setStyleInsights } from '../../pages/profile-page';
 import { PaymentControls, RechargePage } from '../../pages/recharge-page';
+import { expectScreen } from '../../page-checks';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { TAB_TITLES } from '../../sign-in-page';
 
@@ -206,10 +208,25 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await setStyleInsights(request, OPEN_STYLE_INSIGHTS);
       await new PaymentControls(request).createOrder(INVITE_CODE, 30);
       await openProfile(page, language);
+      const t = textsIn(language);
       await expect(page.getByText('M00001', { exact: false })).toBeVisible();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the account', [
+        t('profile.credit'),
+        t('profile.topup'),
+        t('profile.pendingOrders', { count: 1 }),
+        t('profile.styleProfile'),
+      ]);
       await saveScreenshot(page, `profile-${language}-${colorScheme}`);
       await page.getByTestId('profile-check-for-update').scrollIntoViewIfNeeded();
+      await expectScreen(page, 'the settings', [
+        t('profile.settings'),
+        t('profile.menu.theme'),
+        t('profile.menu.language'),
+        t('profile.menu.cache'),
+        t('profile.menu.version'),
+        t('profile.logout'),
+      ]);
       await saveScreenshot(page, `profile-settings-${language}-${colorScheme}`);
     });
   });

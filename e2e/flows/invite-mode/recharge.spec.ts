@@ -1,9 +1,12 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { textsIn } from '../../app-texts';
+import { signInToDiscover } from '../../discover-page';
 import { expect, saveScreenshot, test } from '../../fixtures';
+import { expectScreen } from '../../page-checks';
 import { GatewayPage, PaymentControls, RechargePage } from '../../pages/recharge-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
-import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
+import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
 
 const INVITE_CODE = 'SORVI2027';
 const UNAVAILABLE =
@@ -219,40 +222,46 @@ test.describe('voucher redeem', () => {
   });
 });
 
-const SIGN_IN_LABELS = {
-  en: { field: 'Invite code', button: 'Sign in with code', pay: 'Pay ¥54.00' },
-  zh: { field: '邀请码', button: '用邀请码登录', pay: '支付 ¥54.00' },
-} as const;
-
 for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
   test.describe(`top-up pictures, ${language}, ${colorScheme}`, () => {
     test.use({ colorScheme, locale });
 
     test('packs, orders and notices', async ({ page, request, standIn }) => {
       void standIn;
-      const labels = SIGN_IN_LABELS[language];
+      const t = textsIn(language);
       const payments = new PaymentControls(request);
       const paid = await payments.createOrder(INVITE_CODE, 60);
       await payments.settle(paid, 'paid');
       await payments.createOrder(INVITE_CODE, 30);
 
-      await page.goto('/login');
-      await page.getByLabel(labels.field, { exact: true }).fill(INVITE_CODE);
-      await page.getByRole('button', { name: labels.button }).click();
-      await expectSignedInTabs(page, language);
+      await signInToDiscover(page, language);
       await page.goto('/recharge?from=create&credits=12');
-      await expect(page.getByRole('button', { name: labels.pay })).toBeEnabled();
-      await expect(page.getByRole('button', { name: /Check status|查询状态/ })).toHaveCount(1);
+      await expect(
+        page.getByRole('button', { name: t('payments.payAmount', { amount: '54.00' }) }),
+      ).toBeEnabled();
+      await expect(page.getByRole('button', { name: t('payments.check') })).toHaveCount(1);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the packs', [
+        t('payments.balanceLabel'),
+        t('payments.quantity'),
+        t('payments.method'),
+        t('payments.total'),
+      ]);
       await saveScreenshot(page, `recharge-${language}-${colorScheme}`);
-      expect(await textOutsideWindow(page)).toEqual([]);
-      await page.getByLabel(/Enter your code|输入兑换码/).scrollIntoViewIfNeeded();
+      await page.getByLabel(t('redeem.placeholder')).scrollIntoViewIfNeeded();
+      await expectScreen(page, 'the orders', [
+        t('payments.recent'),
+        t('payments.fulfilled'),
+        t('payments.awaiting'),
+        t('redeem.title'),
+      ]);
       await saveScreenshot(page, `recharge-orders-${language}-${colorScheme}`);
 
       await payments.configure({ available: false, bindPhoneRequired: true });
       await page.reload();
       await expect(page.getByRole('radio')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'purchases closed', [t('payments.bindPhone'), t('redeem.title')]);
       await saveScreenshot(page, `recharge-closed-${language}-${colorScheme}`);
     });
   });

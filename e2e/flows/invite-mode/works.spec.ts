@@ -1,6 +1,12 @@
+import { textsIn } from '../../app-texts';
 import { INVITE_CODE, signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
-import { exposedIconGlyphs, NARROW_VIEWPORT, overflowingControls } from '../../page-checks';
+import {
+  expectScreen,
+  exposedIconGlyphs,
+  NARROW_VIEWPORT,
+  overflowingControls,
+} from '../../page-checks';
 import { ResultsPage } from '../../results-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { WorksPage } from '../../works-page';
@@ -216,6 +222,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
     test.use({ colorScheme, locale });
 
     test('grid, selection, detail, empty and load-error views', async ({ page, standIn }) => {
+      const t = textsIn(language);
       const shot = (view: string) =>
         saveScreenshot(page, `works-${view}-${language}-${colorScheme}`);
       await signInToDiscover(page, language);
@@ -225,10 +232,16 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await works.open();
       await expect(page.getByRole('button')).not.toHaveCount(0);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the load error', [t('history.loadError'), t('history.retry')]);
       await shot('load-error');
 
       await works.refocus();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'no sets', [
+        t('history.emptyTitle'),
+        t('history.emptySubtitle'),
+        t('history.goCreate'),
+      ]);
       await shot('empty');
 
       await standIn.finishedJob(INVITE_CODE, { count: 3, museCardId: CAFE.id });
@@ -236,10 +249,20 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await works.refocus();
       await expect(works.tiles()).toHaveCount(2);
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the grid', [
+        t('history.stats', { sessions: 2, photos: 5 }),
+        t('history.filter.available'),
+        t('history.manage'),
+      ]);
       await shot('grid');
 
       await works.tiles().first().click({ delay: 700 });
       await expect(works.tiles().first()).toHaveAttribute('aria-pressed', 'true');
+      await expectScreen(page, 'selecting', [
+        t('history.selectAll'),
+        t('history.deleteSelected', { count: 1 }),
+        t('history.done'),
+      ]);
       await shot('selecting');
       await page
         .getByRole('button')
@@ -251,6 +274,10 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
         page.getByRole('button', { name: /^(View photo|查看第)/ }).first(),
       ).toBeVisible();
       await page.waitForLoadState('networkidle');
+      await expectScreen(page, 'the detail', [
+        t('history.saveAll', { count: 3 }),
+        t('history.shootAgain'),
+      ]);
       await shot('detail');
     });
   });

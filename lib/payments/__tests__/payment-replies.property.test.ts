@@ -61,7 +61,8 @@ describe('the orders reader', () => {
           if (reply === null) return;
           expect(reply.balance === undefined || isWhole(reply.balance, 0)).toBe(true);
           for (const order of reply.orders) {
-            expect(isPaymentOrder(order)).toBe(true);
+            expect(typeof order.id === 'string' && order.id !== '').toBe(true);
+            expect([order.credits, order.amountMinor].every((n) => isWhole(n, 0))).toBe(true);
             expect(typeof orderStateKey(order)).toBe('string');
             const time = orderTime(order.createdAt);
             expect(time === null || /^\d{1,2}\/\d{1,2} \d{2}:\d{2}$/.test(time)).toBe(true);
@@ -69,6 +70,28 @@ describe('the orders reader', () => {
         },
       ),
     );
+  });
+
+  const valid = { id: 'o1', credits: 30, amountMinor: 5400 };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a text id and whole credits and amount', valid, true],
+    ['no credits and no amount', { ...valid, credits: 0, amountMinor: 0 }, true],
+    ['an empty id', { ...valid, id: '' }, false],
+    ['a number for the id', { ...valid, id: 7 }, false],
+    ['no id', { credits: 30, amountMinor: 5400 }, false],
+    ['fractional credits', { ...valid, credits: 2.5 }, false],
+    ['negative credits', { ...valid, credits: -1 }, false],
+    ['credits of Infinity', { ...valid, credits: Infinity }, false],
+    ['credits of NaN', { ...valid, credits: NaN }, false],
+    ['credits beyond the safe whole numbers', { ...valid, credits: 2 ** 53 }, false],
+    ['credits as a text', { ...valid, credits: '30' }, false],
+    ['a fractional amount', { ...valid, amountMinor: 0.5 }, false],
+    ['a negative amount', { ...valid, amountMinor: -5400 }, false],
+    ['an amount of -Infinity', { ...valid, amountMinor: -Infinity }, false],
+    ['no amount', { id: 'o1', credits: 30 }, false],
+  ])('an order with %s is kept: %s', (_case, order, kept) => {
+    expect(isPaymentOrder(order)).toBe(kept);
+    expect(readOrdersReply({ orders: [order] })?.orders).toEqual(kept ? [order] : []);
   });
 
   it('builds a status path of one segment under the orders path, or refuses the id', () => {
@@ -152,7 +175,7 @@ describe('the voucher reply', () => {
           fc.record(
             {
               balance: fc.oneof(fc.nat(), unusualNumber, mostly(fc.nat())),
-              replayed: mostly(fc.boolean()),
+              replayed: mostly(fc.oneof(fc.boolean(), fc.constantFrom('true', 'false', 1))),
               code: mostly(fc.constantFrom('VOUCHER_INVALID', 'RATE_LIMITED', 'API_TOKEN_BAD')),
             },
             { requiredKeys: [] },
@@ -165,21 +188,28 @@ describe('the voucher reply', () => {
             return;
           }
           expect(outcome.balance === undefined || isWhole(outcome.balance, 0)).toBe(true);
-          expect(typeof outcome.replayed).toBe('boolean');
+          // Only a true says the code was redeemed before; "false" or 1 is no such word.
+          expect(outcome.replayed).toBe(body.replayed === true);
         },
       ),
     );
   });
 
-  it.each(['1e400', '2.5', '-1', '"42"'])(
-    'takes no balance from a success reply whose balance is %s',
-    (figure) => {
-      const body = JSON.parse(`{"balance":${figure}}`) as Record<string, unknown>;
-      expect(voucherOutcome(true, body)).toEqual({
-        kind: 'redeemed',
-        balance: undefined,
-        replayed: false,
-      });
-    },
-  );
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['the text "false"', 'false', false],
+    ['1', 1, false],
+    ['null', null, false],
+    ['absent', undefined, false],
+  ])('reads a replayed of %s as replayed: %s', (_case, replayed, expected) => {
+    expect(voucherOutcome(true, { balance: 5, replayed })).toEqual({
+      kind: 'redeemed',
+      balance: 5,
+      replayed: expected,
+    });
+  });
+
+  // Which balances a reply may report is tested once, in payments.test.ts.
 });

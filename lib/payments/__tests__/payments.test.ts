@@ -10,6 +10,7 @@ import {
   packAmount,
   packageFor,
   pricePerCredit,
+  reportedBalance,
   type PaymentOrder,
 } from '..';
 
@@ -192,6 +193,24 @@ describe('order rows', () => {
 
   it('keeps any other id inside one path segment', () => {
     expect(orderPath('a/../b?c')).toBe('/api/payments/orders/a%2F..%2Fb%3Fc');
+  });
+});
+
+describe('reportedBalance', () => {
+  it.each<[unknown, number | undefined]>([
+    [0, 0],
+    [120, 120],
+    [-1, undefined],
+    [2.5, undefined],
+    ['120', undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+    [1e300, undefined],
+    // "1e400" in a JSON text reads as Infinity.
+    [JSON.parse('1e400'), undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+  ])('a balance of %p is taken as %p', (value, expected) => {
+    expect(reportedBalance(value)).toBe(expected);
   });
 });
 

@@ -293,6 +293,7 @@ describe('getMobilePublicAuthSession', () => {
 
   it('fails, keeping the session, when the service cannot answer', async () => {
     await signInByPhone();
+    const held = storedToken();
     control().failNext('/api/public-auth/session', {
       status: 503,
       body: { code: 'SERVICE_UNAVAILABLE' },
@@ -300,7 +301,8 @@ describe('getMobilePublicAuthSession', () => {
     const failure = await getMobilePublicAuthSession().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PublicAuthSessionReadError);
     expect(failure).not.toBeInstanceOf(MobilePublicAuthError);
-    expect(storedToken()).toBeDefined();
+    expect(storedToken()).toBe(held);
+    await expect(getMobilePublicAuthSession()).resolves.toMatchObject({ authenticated: true });
   });
 
   it('fails with the session type error for an unacceptable reply', async () => {
