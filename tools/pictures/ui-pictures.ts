@@ -374,8 +374,9 @@ export const UI_PICTURE_PLAN: readonly PlannedPicture[] = [
     path: `${UI_PICTURE_ROOT}/feature-dating.jpg`,
     draw: drawn(TILE_SIZE, (raster) => {
       scene(raster, 'interior', '#C9A96E');
-      person(raster, 0.52, 0.3, 0.1, { ...LOOK, outfit: [200, 70, 90] });
-      heart(raster, raster.width * 0.78, raster.height * 0.16, raster.width * 0.06, [230, 90, 110]);
+      // The dating hero shows a wide band across the middle: the face and the heart sit in it.
+      person(raster, 0.5, 0.41, 0.1, { ...LOOK, outfit: [200, 70, 90] });
+      heart(raster, raster.width * 0.74, raster.height * 0.4, raster.width * 0.05, [230, 90, 110]);
     }),
   },
   {

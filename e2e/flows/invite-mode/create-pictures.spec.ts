@@ -41,7 +41,10 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
   test.describe(`Create pictures, ${language}, ${colorScheme}`, () => {
     test.use({ colorScheme, locale });
 
-    test('step 3 unfolded and the copy-a-look panel after a match', async ({ page, standIn }) => {
+    test('step 1, step 3 unfolded and the copy-a-look panel after a match', async ({
+      page,
+      standIn,
+    }) => {
       void standIn;
       const labels = LABELS[language];
       await page.goto('/login');
@@ -50,6 +53,10 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expectSignedInTabs(page, language);
 
       await page.getByRole('tab', { name: labels.tab }).click();
+      // Step 1 with its photo guide, before any photo is chosen.
+      await expect(page.getByRole('button', { name: labels.face })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await saveScreenshot(page, `create-upload-${language}-${colorScheme}`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: labels.face }).click();
       await (await chooser).setFiles(PICTURES.face);
