@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { coverBytes, renderPhoto } from './photo-render';
+import { gradientPng } from './png';
 import { isFinishedOutcome, type PhotoOutcome, type StandInJob, type StandInState } from './state';
 
 export const CREDITS_PER_PHOTO: Record<string, number> = { '1K': 1, '2K': 2, '4K': 4 };
@@ -49,7 +50,11 @@ function ensureImage(state: StandInState, job: StandInJob, index: number): strin
   const id = randomUUID();
   // An undownloadable photo gets an id but no picture, so its address answers 404.
   if (job.plan[index] === 'success') {
-    const render = drawPhoto(state, job, index);
+    // Drawing never fails a job: whatever goes wrong, the photo is a plain backdrop.
+    const { width, height } = job.photoSize;
+    const render = drawPhoto(state, job, index).catch(() =>
+      gradientPng(width, height, [170, 190, 210], [60, 60, 80]),
+    );
     state.imageRenders.set(id, render);
     void render.then((image) => {
       // A reset while drawing drops the photo with everything else.
