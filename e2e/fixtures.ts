@@ -49,6 +49,12 @@ export class StandInControls {
     await this.request.post('/__stand-in/advance', { data: { ms } });
   }
 
+  /** The next job's photos come out at this size, whatever resolution it asks for. */
+  async setNextPhotoSize(size: { width: number; height: number }): Promise<void> {
+    const reply = await this.request.post('/__stand-in/photo-size', { data: size });
+    expect(reply.ok()).toBe(true);
+  }
+
   /**
    * Submits a job for the invite code's account straight to the service API and moves the
    * clock until all its photos have resolved; gives its job id.

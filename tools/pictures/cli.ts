@@ -3,12 +3,12 @@ import { join, relative, resolve } from 'node:path';
 
 import { CARD_PICTURE_ROOT } from '../../data/card-picture-layout';
 import { ALL_CARDS } from '../../data/muse-cards';
-import { pictureFormatForPath, writeLabelledPicture } from './labelled-picture';
+import { pictureFormatForPath, writePicture } from './picture-file';
 import { museCardPicturePlan } from './muse-card-pictures';
 import { PICTURE_TABLE_PATH, pictureTableSource } from './picture-table-source';
 
 /**
- * Writes the placeholder card pictures and their require table:
+ * Draws the card pictures and writes them with their require table:
  * `tsx tools/pictures/cli.ts`. Run it again after the catalogue or the layout changes.
  */
 
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     const results = await Promise.all(
       plan
         .slice(start, start + PARALLEL_RENDERS)
-        .map(({ path, picture }) => writeLabelledPicture(join(PROJECT_ROOT, path), picture)),
+        .map(({ path, draw }) => writePicture(join(PROJECT_ROOT, path), draw())),
     );
     for (const result of results) {
       bytes += result.bytes;

@@ -1,3 +1,4 @@
+import type { PhotoSize } from './photo-render';
 import type { PhotoOutcome, SeedAccount, StandInState } from './state';
 
 export interface FaultOptions {
@@ -85,6 +86,8 @@ export function createControl(state: StandInState) {
     /** Outcomes of the photos of the next job (missing entries succeed). */
     planNextJob: (plan: PhotoOutcome[]) => void state.nextJobPlans.push(plan),
     setPhotoStepMs: (ms: number) => void (state.photoStepMs = ms),
+    /** The next job's photos come out at this size, whatever resolution it asks for. */
+    setNextPhotoSize: (size: PhotoSize) => void (state.nextPhotoSize = size),
     corruptJob: (jobId: string) => void state.corruptJobIds.add(jobId),
     markKeyPending: (key: string) => void state.pendingKeys.add(key),
     latestSmsCode: (phone: string) => state.latestSmsCode(phone),

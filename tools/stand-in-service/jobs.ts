@@ -1,18 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import { coverBytes, renderPhoto } from './photo-render';
 import { gradientPng } from './png';
 import { isFinishedOutcome, type PhotoOutcome, type StandInJob, type StandInState } from './state';
 
 export const CREDITS_PER_PHOTO: Record<string, number> = { '1K': 1, '2K': 2, '4K': 4 };
-
-const PALETTE: [number, number, number][] = [
-  [236, 148, 120],
-  [120, 170, 220],
-  [170, 210, 150],
-  [230, 200, 120],
-  [190, 150, 220],
-  [120, 200, 200],
-];
 
 function jobStatus(job: StandInJob, resolved: number): string {
   if (resolved < job.plan.length) return resolved === 0 ? 'pending' : 'processing';
@@ -27,14 +19,49 @@ function resolvedCount(state: StandInState, job: StandInJob): number {
   return Math.max(0, Math.min(job.plan.length, Math.floor(elapsed / state.photoStepMs)));
 }
 
+/** The bytes of an upload named by its blob address, as the job request carries it. */
+function uploadBytes(state: StandInState, blobUrl: unknown): Buffer | null {
+  if (typeof blobUrl !== 'string') return null;
+  const id = blobUrl.slice(blobUrl.lastIndexOf('/') + 1);
+  return state.uploads.get(id)?.data ?? null;
+}
+
+/** The run's face photo: the upload sent for the headshot slot. */
+function faceUpload(state: StandInState, request: Record<string, unknown>): Buffer | null {
+  const { refSlots, referenceImages } = request;
+  if (!Array.isArray(refSlots) || !Array.isArray(referenceImages)) return null;
+  return uploadBytes(state, referenceImages[refSlots.indexOf('headshot')]);
+}
+
+function drawPhoto(state: StandInState, job: StandInJob, index: number): Promise<Buffer> {
+  const cardId = job.datingSlots?.[index]?.museCardId ?? job.request.museCardId;
+  const scenes = [uploadBytes(state, job.request.inspirationImage), coverBytes(cardId)];
+  return renderPhoto({
+    size: job.photoSize,
+    scenes: scenes.filter((scene): scene is Buffer => scene !== null),
+    face: faceUpload(state, job.request),
+    outputStyle: job.request.outputStyle,
+  });
+}
+
 function ensureImage(state: StandInState, job: StandInJob, index: number): string {
   const existing = job.imageIds[index];
   if (existing) return existing;
   const id = randomUUID();
-  const colour = PALETTE[index % PALETTE.length];
   // An undownloadable photo gets an id but no picture, so its address answers 404.
   if (job.plan[index] === 'success') {
-    state.images.set(id, gradientPng(96, 128, colour, [40, 40, 60]));
+    // Drawing never fails a job: whatever goes wrong, the photo is a plain backdrop.
+    const { width, height } = job.photoSize;
+    const render = drawPhoto(state, job, index).catch(() =>
+      gradientPng(width, height, [170, 190, 210], [60, 60, 80]),
+    );
+    state.imageRenders.set(id, render);
+    void render.then((image) => {
+      // A reset while drawing drops the photo with everything else.
+      if (state.imageRenders.get(id) !== render) return;
+      state.imageRenders.delete(id);
+      state.images.set(id, image);
+    });
   }
   job.imageIds[index] = id;
   return id;

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { StandInClock } from './clock';
+import type { PhotoSize } from './photo-render';
 
 export interface Account {
   accountScope: string;
@@ -34,6 +35,8 @@ export interface StandInJob {
   plan: PhotoOutcome[];
   imageIds: (string | null)[];
   datingSlots?: { slot: string; museCardId: string }[];
+  /** Width and height of the job's finished photos. */
+  photoSize: PhotoSize;
 }
 
 export interface Fault {
@@ -123,8 +126,12 @@ export class StandInState {
   issuedTokens: string[] = [];
   /** Every SMS code sent, newest last, so tests can read them. */
   smsOutbox: SmsMessage[] = [];
-  uploads = new Map<string, { slot: string; bytes: number; contentType?: string }>();
+  uploads = new Map<string, { slot: string; data: Buffer; contentType?: string }>();
   images = new Map<string, Buffer>();
+  /** Finished photos still being drawn; each moves to `images` once drawn. */
+  imageRenders = new Map<string, Promise<Buffer>>();
+  /** The size of the next job's photos, instead of the one its resolution gives. */
+  nextPhotoSize: PhotoSize | null = null;
   jobs = new Map<string, StandInJob>();
   /** idempotencyKey → job id. */
   idempotency = new Map<string, string>();
@@ -163,6 +170,8 @@ export class StandInState {
     this.smsOutbox = [];
     this.uploads.clear();
     this.images.clear();
+    this.imageRenders.clear();
+    this.nextPhotoSize = null;
     this.jobs.clear();
     this.idempotency.clear();
     this.submissionsByKey.clear();

@@ -12,12 +12,20 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
   test.describe(`Create pictures, ${language}, ${colorScheme}`, () => {
     test.use({ colorScheme, locale });
 
-    test('step 3 unfolded and the copy-a-look panel after a match', async ({ page, standIn }) => {
+    test('step 1, step 3 unfolded and the copy-a-look panel after a match', async ({
+      page,
+      standIn,
+    }) => {
       void standIn;
       const t = textsIn(language);
       await signInToDiscover(page, language);
 
       await page.getByRole('tab', { name: t('tabs.create') }).click();
+      // Step 1 with its photo guide, before any photo is chosen.
+      const faceTile = `${t('create.upload.headshot')} · ${t('create.upload.choose')}`;
+      await expect(page.getByRole('button', { name: faceTile })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await saveScreenshot(page, `create-upload-${language}-${colorScheme}`);
       const chooser = page.waitForEvent('filechooser');
       await page
         .getByRole('button', {

@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { CreatePage, PICTURES } from '../../create-page';
 import { answerAlert, expect, test, type StandInControls } from '../../fixtures';
+import { faceLikeness, isVerticalGradient } from '../../photo-checks';
 import { ResultsPage } from '../../results-page';
 import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
 
@@ -71,7 +73,14 @@ test.describe('Results screen', () => {
     );
     expect(saved.suggestedFilename()).toMatch(/^kivo_\d+\.png$/);
     const served = await page.request.get(third!);
-    expect(await readFile((await saved.path())!)).toEqual(await served.body());
+    const photo = await served.body();
+    expect(await readFile((await saved.path())!)).toEqual(photo);
+    // A result is drawn from the scene with the uploaded face in it, at the 2K size.
+    expect(await sharp(photo).metadata()).toMatchObject({ width: 576, height: 768 });
+    expect(await isVerticalGradient(photo)).toBe(false);
+    expect(await faceLikeness(photo, PICTURES.face, { width: 576, height: 768 })).toBeGreaterThan(
+      0.9,
+    );
     expect(await answerAlert(page, 'OK')).toBe('Saved');
     await results.viewer.getByRole('button', { name: 'Close' }).click();
     await expect(results.viewer).toHaveCount(0);

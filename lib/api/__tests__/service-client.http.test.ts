@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -117,8 +117,8 @@ describe('uploads, matching and outfit analysis', () => {
     const image = await uploadImage(`file://${photoPath}`, 'headshot', INVITE);
     expect(image.blobUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/blob\//);
     const [stored] = [...standIn.current.state.uploads.values()];
-    expect(stored).toMatchObject({ slot: 'headshot', bytes: expect.any(Number) });
-    expect(stored.bytes).toBeGreaterThan(0);
+    expect(stored.slot).toBe('headshot');
+    expect(stored.data.equals(readFileSync(photoPath))).toBe(true);
   });
 
   it.each([
@@ -296,6 +296,8 @@ describe('job submission, recovery and reads', () => {
   });
 
   it('reads a job as it progresses and serves its images', async () => {
+    // Under jest, undici's fetch stalls on a body past its first 16 KB: keep the photo small.
+    standIn.current.control.setNextPhotoSize({ width: 24, height: 32 });
     const { jobId } = await submitJob(jobRequest('std_key_6', 1), INVITE);
     expect((await getJob(jobId, INVITE)).status).toBe('pending');
     standIn.current.control.advanceClock(10_000);

@@ -30,7 +30,7 @@ describe('uploads in the browser build', () => {
 
     expect(image.blobUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/blob\//);
     expect([...standIn.current.state.uploads.values()]).toEqual([
-      { slot: 'headshot', bytes: png.length, contentType: 'image/png' },
+      { slot: 'headshot', data: Buffer.from(png), contentType: 'image/png' },
     ]);
   });
 

@@ -33,7 +33,7 @@ test('keeps the file part with its type and the slot part', async () => {
   const { image } = (await response.json()) as { image: { slot: string; size: number } };
   expect(image).toMatchObject({ slot: 'headshot', size: 9 });
   expect([...standIn.current.state.uploads.values()]).toEqual([
-    { slot: 'headshot', bytes: 9, contentType: 'image/png' },
+    { slot: 'headshot', data: Buffer.from('PNG-BYTES'), contentType: 'image/png' },
   ]);
 });
 

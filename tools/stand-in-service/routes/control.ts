@@ -1,4 +1,5 @@
 import { jsonBody, sendError, sendJson } from '../http';
+import { MAX_PHOTO_SIDE } from '../photo-render';
 import type { RouteDeps } from '../route-deps';
 
 /**
@@ -29,6 +30,15 @@ export function registerControlRoutes({ router, control }: RouteDeps): void {
     const plan = jsonBody(ctx).plan;
     if (!Array.isArray(plan)) return sendError(ctx.res, 400, 'plan required');
     control.planNextJob(plan);
+    sendJson(ctx.res, 200, { ok: true });
+  });
+  router.on('POST', '/__stand-in/photo-size', (ctx) => {
+    const { width, height } = jsonBody(ctx);
+    const side = (value: unknown): value is number =>
+      Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_PHOTO_SIDE;
+    if (!side(width) || !side(height))
+      return sendError(ctx.res, 400, `width and height required, 1 to ${MAX_PHOTO_SIDE}`);
+    control.setNextPhotoSize({ width, height });
     sendJson(ctx.res, 200, { ok: true });
   });
   router.on('POST', '/__stand-in/hold', (ctx) => {

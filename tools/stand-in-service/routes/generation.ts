@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { authenticate } from '../auth';
 import { jsonBody, sendError, sendJson } from '../http';
 import { CREDITS_PER_PHOTO, jobSnapshot } from '../jobs';
+import { photoSizeFor } from '../photo-render';
 import type { RouteDeps } from '../route-deps';
 import { isFinishedOutcome, type StandInJob } from '../state';
 
@@ -51,7 +52,9 @@ export function registerGenerationRoutes({ router, state, baseUrl }: RouteDeps):
       plan: Array.from({ length: count }, (_, i) => plan[i] ?? 'success'),
       imageIds: Array.from({ length: count }, () => null),
       datingSlots,
+      photoSize: state.nextPhotoSize ?? photoSizeFor(body.resolution),
     };
+    state.nextPhotoSize = null;
     // Failed photos are refunded up front; the stand-in keeps no later ledger.
     account.balance += job.plan.filter((o) => !isFinishedOutcome(o)).length * (cost / count);
     state.jobs.set(job.id, job);
@@ -98,8 +101,8 @@ export function registerGenerationRoutes({ router, state, baseUrl }: RouteDeps):
     sendJson(ctx.res, 200, snapshot);
   });
 
-  router.on('GET', '/api/images/:id', (ctx) => {
-    const image = state.images.get(ctx.params.id);
+  router.on('GET', '/api/images/:id', async (ctx) => {
+    const image = state.images.get(ctx.params.id) ?? (await state.imageRenders.get(ctx.params.id));
     if (!image) return sendError(ctx.res, 404, 'Image not found', 'IMAGE_NOT_FOUND');
     ctx.res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': String(image.length) });
     ctx.res.end(image);

@@ -15,7 +15,7 @@ export function registerUploadRoutes({ router, state, baseUrl }: RouteDeps): voi
       return sendError(ctx.res, 400, 'Missing file or slot', 'UPLOAD_INVALID');
     }
     const id = randomUUID();
-    state.uploads.set(id, { slot, bytes: file.data.length, contentType: file.contentType });
+    state.uploads.set(id, { slot, data: file.data, contentType: file.contentType });
     sendJson(ctx.res, 200, {
       image: { id, slot, blobUrl: `${baseUrl()}/blob/${id}`, size: file.data.length },
     });
