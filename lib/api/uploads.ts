@@ -1,7 +1,7 @@
 import type { ApiCredential } from '../account-identity';
 import { appendLocalPhoto, inspectLocalPhoto } from '../platform/local-photo';
 import { authenticatedApiFetch } from './base-url';
-import { ApiError, apiErrorFromResponse, parseJsonResponse } from './errors';
+import { ApiError, apiErrorFromResponse, isJsonObject, parseJsonResponse } from './errors';
 import { postJson } from './json-request';
 import { withTimeout } from './timeout';
 
@@ -91,7 +91,29 @@ export async function matchInspirationImage(
   );
   if (!response.ok) throw await apiErrorFromResponse(response, 'Matching failed');
   const reply = await parseJsonResponse(response, 'Matching failed');
-  return { ...reply, blobUrl: uploaded.blobUrl };
+  return { ...readInspirationMatch(reply), blobUrl: uploaded.blobUrl };
+}
+
+function isInspirationMatch(entry: unknown): entry is InspirationMatch {
+  return (
+    isJsonObject(entry) && typeof entry.cardId === 'string' && typeof entry.reason === 'string'
+  );
+}
+
+/**
+ * The match reply with its two read fields checked, since the panel renders them as they come:
+ * a description that is not text is dropped, and so is every match entry without a text card id
+ * and reason. Other fields pass through.
+ */
+function readInspirationMatch(
+  reply: Record<string, unknown>,
+): Omit<InspirationMatchResult, 'blobUrl'> {
+  const { styleDescription, matches, ...rest } = reply;
+  return {
+    ...rest,
+    ...(typeof styleDescription === 'string' && { styleDescription }),
+    ...(Array.isArray(matches) && { matches: matches.filter(isInspirationMatch) }),
+  };
 }
 
 /** Describes an uploaded outfit photo in words. */

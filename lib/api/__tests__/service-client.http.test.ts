@@ -178,6 +178,38 @@ describe('uploads, matching and outfit analysis', () => {
     expect([...standIn.current.state.uploads.values()][0].slot).toBe('inspiration');
   });
 
+  it.each([
+    [
+      'matches an object',
+      { styleDescription: 'Soft light', matches: { cardId: 'x' } },
+      { styleDescription: 'Soft light' },
+    ],
+    [
+      'null and half-typed entries',
+      {
+        matches: [
+          null,
+          'cafe-corner',
+          { cardId: 'cafe-corner', reason: { en: 'warm' } },
+          { cardId: 7, reason: 'numbered' },
+          { cardId: 'amalfi-coast', reason: 'Open sky.' },
+        ],
+      },
+      { matches: [{ cardId: 'amalfi-coast', reason: 'Open sky.' }] },
+    ],
+    [
+      'a description that is not text',
+      { styleDescription: { text: 'x' }, matches: [] },
+      { matches: [] },
+    ],
+  ])('reads a match reply with %s only as far as it is well formed', async (_label, body, read) => {
+    standIn.current.control.failNext('/api/inspiration/match', { status: 200, body });
+    const result = await matchInspirationImage(photoPath, INVITE);
+    // toEqual takes a field left undefined as absent.
+    expect({ styleDescription: result.styleDescription, matches: result.matches }).toEqual(read);
+    expect(result.blobUrl).toMatch(/\/blob\//);
+  });
+
   it('aborts a match that gets no reply within its time limit', async () => {
     const realSetTimeout = globalThis.setTimeout;
     const timers = jest
