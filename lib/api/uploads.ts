@@ -3,7 +3,7 @@ import { appendLocalPhoto, inspectLocalPhoto } from '../platform/local-photo';
 import { authenticatedApiFetch } from './base-url';
 import { ApiError, apiErrorFromResponse, isJsonObject, parseJsonResponse } from './errors';
 import { postJson } from './json-request';
-import { withTimeout } from './timeout';
+import { UPLOAD_TIME_LIMIT_MS, withTimeout } from './timeout';
 
 /** The upload reply's `image`, passed through; callers read `blobUrl`. */
 export interface UploadedImage {
@@ -67,10 +67,12 @@ export async function uploadImage(
     throw new ApiError('无法读取所选照片，请重新选择照片后再试', 400, LOCAL_IMAGE_UNREADABLE);
   }
   form.append('slot', slot);
-  const response = await authenticatedApiFetch('/api/upload', credential, {
-    method: 'POST',
-    body: form,
-  });
+  const response = await authenticatedApiFetch(
+    '/api/upload',
+    credential,
+    { method: 'POST', body: form },
+    UPLOAD_TIME_LIMIT_MS,
+  );
   if (!response.ok)
     throw messageForUploadError(await apiErrorFromResponse(response, 'Upload failed'));
   const reply = await parseJsonResponse(response, 'Upload failed');
@@ -87,7 +89,9 @@ export async function matchInspirationImage(
 ): Promise<InspirationMatchResult> {
   const uploaded = await uploadImage(uri, 'inspiration', credential);
   const response = await withTimeout(MATCH_TIMEOUT_MS, (signal) =>
-    postJson('/api/inspiration/match', { inspirationImage: uploaded.blobUrl }, credential, signal),
+    postJson('/api/inspiration/match', { inspirationImage: uploaded.blobUrl }, credential, {
+      signal,
+    }),
   );
   if (!response.ok) throw await apiErrorFromResponse(response, 'Matching failed');
   const reply = await parseJsonResponse(response, 'Matching failed');
@@ -122,7 +126,7 @@ export async function analyzeOutfitImage(
   credential: ApiCredential,
 ): Promise<string | undefined> {
   const response = await withTimeout(OUTFIT_TIMEOUT_MS, (signal) =>
-    postJson('/api/outfit/analyze', { outfitImage }, credential, signal),
+    postJson('/api/outfit/analyze', { outfitImage }, credential, { signal }),
   );
   if (!response.ok) throw await apiErrorFromResponse(response, 'Outfit analysis failed');
   const reply = await parseJsonResponse(response, 'Outfit analysis failed');
