@@ -43,7 +43,8 @@ interface MatchedReference {
  *
  * An answer is used only while the account that picked the photo is still signed in, and only
  * while no Reset or removal came after the pick, so nobody's reference lands in a later shoot;
- * a change of account also forgets the photo shown here.
+ * a change of account, or the store's reference dropped by any other road, also forgets the
+ * photo shown here.
  */
 export function useInspirationMatch(): InspirationMatch {
   const { t } = useTranslation();
@@ -63,8 +64,19 @@ export function useInspirationMatch(): InspirationMatch {
     setIsMatching(false);
   };
 
-  const forgetOnAccountChange = useEffectEvent(forget);
-  useEffect(() => registerAccountTransitionListener(() => forgetOnAccountChange()), []);
+  const forgetHere = useEffectEvent(forget);
+  useEffect(() => registerAccountTransitionListener(() => forgetHere()), []);
+  // The store's reference dropped elsewhere (Shoot again, Reset, a change of account): the
+  // picture and reading here belong to it, and a match still running would bring it back.
+  useEffect(
+    () =>
+      useGenerationStore.subscribe((state, previous) => {
+        if (previous.inspirationBlobUrl !== null && state.inspirationBlobUrl === null) {
+          forgetHere();
+        }
+      }),
+    [],
+  );
 
   const pick = async () => {
     const { inviteCode, accountScope } = useAuthStore.getState();

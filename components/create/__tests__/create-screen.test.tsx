@@ -318,7 +318,7 @@ describe('photos', () => {
 });
 
 const shownPictures = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
 
 const TOO_LARGE = new ApiError('照片文件过大，请选择较小的照片重试', 413, PAYLOAD_TOO_LARGE_CODE);
 
@@ -407,6 +407,45 @@ describe('copy a look', () => {
     press('Replace');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please log in first');
     expect(pickLibraryImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the store dropping its reference by another road', () => {
+  const ROADS = [
+    ['Shoot again', () => store().resetForRestyle()],
+    ['a reset', () => store().reset()],
+  ] as const;
+
+  it.each(ROADS)('%s: the panel forgets its picture and reading', async (_road, drop) => {
+    withPhotoAndCard(null);
+    jest.mocked(matchInspirationImage).mockResolvedValueOnce(MATCH);
+    openCreate('?mode=mimic&step=2&nonce=1');
+    await pickReference('blob:first');
+    expect(screen.getByText('Soft window light.')).toBeTruthy();
+
+    act(drop);
+    act(() => store().addRefImage('file:///face.jpg', 'headshot'));
+    expect(screen.getByRole('button', { name: 'Add a reference photo' })).toBeTruthy();
+    expect(screen.queryByText('Soft window light.')).toBeNull();
+    expect(shownPictures()).not.toContain('blob:first');
+  });
+
+  it.each(ROADS)('%s: a match still running is dropped', async (_road, drop) => {
+    withPhotoAndCard(null);
+    const second = deferred<InspirationMatchResult>();
+    jest
+      .mocked(matchInspirationImage)
+      .mockResolvedValueOnce(MATCH)
+      .mockReturnValueOnce(second.promise);
+    openCreate('?mode=mimic&step=2&nonce=1');
+    await pickReference('blob:first');
+    await pickReference('blob:second');
+
+    act(drop);
+    await act(async () => second.resolve({ ...MATCH, blobUrl: 'https://stand-in/blob/second' }));
+    expect(store().inspirationBlobUrl).toBeNull();
+    act(() => store().addRefImage('file:///face.jpg', 'headshot'));
+    expect(screen.getByRole('button', { name: 'Add a reference photo' })).toBeTruthy();
   });
 });
 
