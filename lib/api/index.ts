@@ -14,7 +14,7 @@ export {
   parseJsonResponse,
 } from './errors';
 export { normalizeStableErrorCode } from './stable-code';
-export { REQUEST_TIMED_OUT_MESSAGE, RequestTimeoutError } from './timeout';
+export { RequestTimeoutError } from './timeout';
 export * from './job-response';
 export * from './account';
 export * from './uploads';

@@ -5,7 +5,7 @@ export const UPLOAD_TIME_LIMIT_MS = 180_000;
 /** A submission makes the job before it answers. */
 export const SUBMISSION_TIME_LIMIT_MS = 60_000;
 
-export const REQUEST_TIMED_OUT_MESSAGE = 'Request timed out';
+const REQUEST_TIMED_OUT_MESSAGE = 'Request timed out';
 
 /** A service request that got no reply within its limit; its text reads as a network failure. */
 export class RequestTimeoutError extends Error {
