@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
@@ -57,3 +60,21 @@ describe('a screen that fails to render', () => {
     expect(screen.getByText('Discover screen')).toBeTruthy();
   });
 });
+
+const ROUTES_FOLDER = join(__dirname, '../../../routes');
+
+/** Every screen file of the routes folder; layouts hold no screen of their own. */
+function screenRouteFiles(folder = ROUTES_FOLDER): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return screenRouteFiles(path);
+    return entry.name.endsWith('.tsx') && entry.name !== '_layout.tsx' ? [path] : [];
+  });
+}
+
+it.each(screenRouteFiles().map((path) => [path.slice(ROUTES_FOLDER.length + 1), path]))(
+  'the route %s names the error view as its boundary',
+  (_name, path) => {
+    expect(require(path).ErrorBoundary).toBe(RouteErrorView);
+  },
+);
