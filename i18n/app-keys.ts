@@ -13,6 +13,10 @@ export const APP_KEYS = [
   'notFound.home',
   // The name screen readers give each full-screen photo viewer.
   'common.photoViewer',
+  // What a screen that failed to render shows in its place.
+  'routeError.title',
+  'routeError.body',
+  'routeError.retry',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

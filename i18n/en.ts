@@ -707,4 +707,7 @@ export const en: TranslationTable = {
   'notFound.body': 'This link leads nowhere in Sorvi. It may be mistyped or out of date.',
   'notFound.home': 'Back to Discover',
   'common.photoViewer': 'Photo viewer',
+  'routeError.title': 'Something went wrong',
+  'routeError.body': "This screen couldn't be shown. Try again, or go back and open it once more.",
+  'routeError.retry': 'Try again',
 };

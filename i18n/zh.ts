@@ -678,4 +678,7 @@ export const zh: TranslationTable = {
   'notFound.body': '这个链接在 Sorvi 里找不到，可能输错了或已经失效。',
   'notFound.home': '回到发现页',
   'common.photoViewer': '大图浏览',
+  'routeError.title': '出了点问题',
+  'routeError.body': '这个页面暂时无法显示。请重试，或返回后再打开一次。',
+  'routeError.retry': '重试',
 };

@@ -31,3 +31,5 @@ export default function CropRoute() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

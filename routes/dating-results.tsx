@@ -6,3 +6,5 @@ export default function DatingResultsRoute() {
   const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();
   return <DatingResultsScreen jobIdParam={jobId} />;
 }
+
+export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

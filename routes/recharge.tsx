@@ -6,3 +6,5 @@ export default function RechargeRoute() {
   const params = useLocalSearchParams<ReceivedRechargeParams>();
   return <RechargeScreen params={params} />;
 }
+
+export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

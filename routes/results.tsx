@@ -6,3 +6,5 @@ export default function ResultsRoute() {
   const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();
   return <ResultsScreen jobIdParam={jobId} />;
 }
+
+export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

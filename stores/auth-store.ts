@@ -12,7 +12,7 @@ import {
   transitionAuthenticatedAccount,
   type AccountSessionOperation,
 } from '@/lib/account-session-guard';
-import { getAccountStatus, loginWithCode } from '@/lib/api';
+import { getAccountStatus, loginWithCode, RequestTimeoutError } from '@/lib/api';
 import { getStoredCode, hasCredentialMutationFence } from '@/lib/credential-storage';
 import { sendFailureMessage } from '@/lib/public-auth/auth-error-codes';
 import type { PhoneCodePurpose } from '@/lib/public-auth/client';
@@ -392,8 +392,11 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
           return await signInWithSession(token, session, { upgradeRequired: false });
         } catch (failure) {
           if (isStale(token)) return false;
-          if (!(failure instanceof MobilePublicAuthError)) return dropSession(token, failure);
-          // A refused binding keeps the sign-in as it is.
+          // A refused binding keeps the sign-in as it is; so does one that got no answer in
+          // time, since the kit still holds a session of this account.
+          const keepsSignIn =
+            failure instanceof MobilePublicAuthError || failure instanceof RequestTimeoutError;
+          if (!keepsSignIn) return dropSession(token, failure);
           set({ isLoading: false, error: publicAuthFailure(failure) });
           return false;
         }

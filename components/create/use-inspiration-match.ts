@@ -6,11 +6,13 @@ import {
   isCurrentAccountSession,
   registerAccountTransitionListener,
 } from '@/lib/account-session-guard';
-import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
+import type { InspirationMatchResult } from '@/lib/api';
 import { showAlert } from '@/lib/platform/alert';
 import { pickLibraryImage } from '@/lib/platform/image-picker';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
+
+import { matchReference } from './match-reference';
 
 export interface InspirationMatch {
   inspirationUri: string | null;
@@ -27,20 +29,28 @@ export interface InspirationMatch {
   forget: () => void;
 }
 
+/** A picked photo whose match succeeded: its upload is the store's reference. */
+interface MatchedReference {
+  uri: string;
+  analysis: InspirationMatchResult;
+}
+
 /**
- * The copy-a-look match. The picked photo is uploaded as it is and matched against the
- * catalogue; a success puts its upload in the store as the reference, a failure leaves the
- * store alone, so a reference matched earlier still goes with the next job.
+ * The copy-a-look match. The picked photo is uploaded as it is (re-encoded only when refused
+ * for size) and matched against the catalogue; a success puts its upload in the store as the
+ * reference, a failure leaves the store alone, so a reference matched earlier still goes with
+ * the next job, and the panel shows that one again, with the failure.
  *
  * An answer is used only while the account that picked the photo is still signed in, and only
  * while no Reset or removal came after the pick, so nobody's reference lands in a later shoot;
- * a change of account also forgets the photo shown here.
+ * a change of account, or the store's reference dropped by any other road, also forgets the
+ * photo shown here.
  */
 export function useInspirationMatch(): InspirationMatch {
   const { t } = useTranslation();
-  const [inspirationUri, setInspirationUri] = useState<string | null>(null);
-  const [matchedUri, setMatchedUri] = useState<string | null>(null);
-  const [analysis, setAnalysis] = useState<InspirationMatchResult | null>(null);
+  // The photo of the latest pick, shown while it is matched or when no match is held.
+  const [pickedUri, setPickedUri] = useState<string | null>(null);
+  const [matched, setMatched] = useState<MatchedReference | null>(null);
   const [isMatching, setIsMatching] = useState(false);
   const [matchError, setMatchError] = useState<string | null>(null);
   // Each pick, removal and Reset takes the next number; an answer for an older one is dropped.
@@ -48,15 +58,25 @@ export function useInspirationMatch(): InspirationMatch {
 
   const forget = () => {
     generation.current += 1;
-    setInspirationUri(null);
-    setMatchedUri(null);
-    setAnalysis(null);
+    setPickedUri(null);
+    setMatched(null);
     setMatchError(null);
     setIsMatching(false);
   };
 
-  const forgetOnAccountChange = useEffectEvent(forget);
-  useEffect(() => registerAccountTransitionListener(() => forgetOnAccountChange()), []);
+  const forgetHere = useEffectEvent(forget);
+  useEffect(() => registerAccountTransitionListener(() => forgetHere()), []);
+  // The store's reference dropped elsewhere (Shoot again, Reset, a change of account): the
+  // picture and reading here belong to it, and a match still running would bring it back.
+  useEffect(
+    () =>
+      useGenerationStore.subscribe((state, previous) => {
+        if (previous.inspirationBlobUrl !== null && state.inspirationBlobUrl === null) {
+          forgetHere();
+        }
+      }),
+    [],
+  );
 
   const pick = async () => {
     const { inviteCode, accountScope } = useAuthStore.getState();
@@ -77,15 +97,13 @@ export function useInspirationMatch(): InspirationMatch {
     }
     if (uri === undefined || !current()) return;
 
-    setInspirationUri(uri);
-    setAnalysis(null);
+    setPickedUri(uri);
     setMatchError(null);
     setIsMatching(true);
     try {
-      const answer = await matchInspirationImage(uri, inviteCode);
+      const answer = await matchReference(uri, inviteCode);
       if (current()) {
-        setAnalysis(answer);
-        setMatchedUri(uri);
+        setMatched({ uri, analysis: answer });
         const store = useGenerationStore.getState();
         store.setInspirationImage(answer.blobUrl);
         store.setCard(null);
@@ -98,10 +116,11 @@ export function useInspirationMatch(): InspirationMatch {
     if (mine === generation.current) setIsMatching(false);
   };
 
+  const showsHeld = !isMatching && matched !== null;
   return {
-    inspirationUri,
-    matchedUri,
-    analysis,
+    inspirationUri: showsHeld ? matched.uri : pickedUri,
+    matchedUri: matched?.uri ?? null,
+    analysis: showsHeld ? matched.analysis : null,
     isMatching,
     matchError,
     pick,

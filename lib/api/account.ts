@@ -7,6 +7,7 @@ import {
 import { API_BASE } from './base-url';
 import { ApiError, apiErrorFromResponse, parseJsonResponse } from './errors';
 import { getJson } from './json-request';
+import { fetchWithinLimit } from './timeout';
 import { normalizeStableErrorCode } from './stable-code';
 
 /** The reply of GET /api/auth/balance; this client reads only `balance` and `accountScope`. */
@@ -33,7 +34,7 @@ const BALANCE_FALLBACK = 'Balance fetch failed';
 export const ACCOUNT_SCOPE_UNAVAILABLE_CODE = 'AUTH_ACCOUNT_SCOPE_UNAVAILABLE';
 
 async function requestInviteLogin(code: string): Promise<InviteLoginResult> {
-  const response = await fetch(`${API_BASE}/api/auth`, {
+  const response = await fetchWithinLimit(`${API_BASE}/api/auth`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ code }),

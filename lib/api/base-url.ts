@@ -1,6 +1,7 @@
 import { isSessionAuthHandle, type ApiCredential } from '../account-identity';
 import { getBuildSettings, getConfiguredApiBaseUrl } from '../config';
 import { SERVICE_REQUEST_OPTIONS } from '../platform/service-request';
+import { SERVICE_REQUEST_TIME_LIMIT_MS, withinTimeLimit } from './timeout';
 
 /**
  * The service API's origin, fixed when the client is first loaded: the configured
@@ -32,13 +33,28 @@ function withInviteHeaders(given: HeadersInit | undefined, credential: ApiCreden
  * Sends a request with the signed-in credential attached and returns the reply whatever
  * its status. Session handles go through the public-auth kit, which attaches the session;
  * invite codes travel as a cookie and a header.
+ *
+ * A request without an abort signal of its caller's fails with `RequestTimeoutError` when no
+ * reply came within `timeLimitMs`; one with a signal keeps the limit its caller set.
  */
-export async function authenticatedApiFetch(
+export function authenticatedApiFetch(
   path: string,
   credential: ApiCredential,
   given: RequestInit = {},
+  timeLimitMs: number = SERVICE_REQUEST_TIME_LIMIT_MS,
 ): Promise<Response> {
   const options = { ...SERVICE_REQUEST_OPTIONS, ...given };
+  if (options.signal) return sendWithCredential(path, credential, options);
+  return withinTimeLimit(timeLimitMs, (signal) =>
+    sendWithCredential(path, credential, { ...options, signal }),
+  );
+}
+
+async function sendWithCredential(
+  path: string,
+  credential: ApiCredential,
+  options: RequestInit,
+): Promise<Response> {
   if (isSessionAuthHandle(credential)) {
     const { authenticatedPublicAuthFetch } = await import('../public-auth/client');
     return authenticatedPublicAuthFetch(path, options);

@@ -14,6 +14,7 @@ export {
   parseJsonResponse,
 } from './errors';
 export { normalizeStableErrorCode } from './stable-code';
+export { RequestTimeoutError } from './timeout';
 export * from './job-response';
 export * from './account';
 export * from './uploads';

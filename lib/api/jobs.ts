@@ -9,7 +9,7 @@ import {
 import { isJobResponse, type JobResponse } from './job-response';
 import { getJson, postJson } from './json-request';
 import { normalizeStableErrorCode } from './stable-code';
-import { withTimeout } from './timeout';
+import { SUBMISSION_TIME_LIMIT_MS, withTimeout } from './timeout';
 
 /**
  * The body of a job submission. The generation and dating stores build their own variants;
@@ -49,7 +49,9 @@ export async function submitJob(
   request: GenerateJobRequest,
   credential: ApiCredential,
 ): Promise<{ jobId: string }> {
-  const response = await postJson('/api/generate', request, credential);
+  const response = await postJson('/api/generate', request, credential, {
+    timeLimitMs: SUBMISSION_TIME_LIMIT_MS,
+  });
   if (!response.ok) throw await apiErrorFromResponse(response, SUBMIT_FALLBACK);
   const reply = await parseJsonResponse(response, SUBMIT_FALLBACK);
   if (!isUsableJobId(reply.jobId)) {
@@ -91,7 +93,7 @@ export async function getJob(
   credential: ApiCredential,
   signal?: AbortSignal,
 ): Promise<JobResponse> {
-  const response = await getJson(`/api/jobs/${pathSegment(jobId)}`, credential, signal);
+  const response = await getJson(`/api/jobs/${pathSegment(jobId)}`, credential, { signal });
   if (!response.ok) throw await apiErrorFromResponse(response, GET_JOB_FALLBACK);
   const reply = await parseJsonResponse(response, GET_JOB_FALLBACK);
   if (!isJobResponse(reply, jobId)) {
@@ -125,7 +127,7 @@ export async function generateCaption(
   const { museCardId, style, platform, subjectType, customHint } = request;
   const body = { museCardId, style, platform, subjectType, customHint };
   const response = await withTimeout(CAPTION_TIMEOUT_MS, (signal) =>
-    postJson('/api/caption', body, credential, signal),
+    postJson('/api/caption', body, credential, { signal }),
   );
   if (!response.ok) throw await apiErrorFromResponse(response, CAPTION_FALLBACK);
   return parseJsonResponse(response, CAPTION_FALLBACK);

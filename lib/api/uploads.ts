@@ -1,9 +1,9 @@
 import type { ApiCredential } from '../account-identity';
 import { appendLocalPhoto, inspectLocalPhoto } from '../platform/local-photo';
 import { authenticatedApiFetch } from './base-url';
-import { ApiError, apiErrorFromResponse, parseJsonResponse } from './errors';
+import { ApiError, apiErrorFromResponse, isJsonObject, parseJsonResponse } from './errors';
 import { postJson } from './json-request';
-import { withTimeout } from './timeout';
+import { UPLOAD_TIME_LIMIT_MS, withTimeout } from './timeout';
 
 /** The upload reply's `image`, passed through; callers read `blobUrl`. */
 export interface UploadedImage {
@@ -67,10 +67,12 @@ export async function uploadImage(
     throw new ApiError('无法读取所选照片，请重新选择照片后再试', 400, LOCAL_IMAGE_UNREADABLE);
   }
   form.append('slot', slot);
-  const response = await authenticatedApiFetch('/api/upload', credential, {
-    method: 'POST',
-    body: form,
-  });
+  const response = await authenticatedApiFetch(
+    '/api/upload',
+    credential,
+    { method: 'POST', body: form },
+    UPLOAD_TIME_LIMIT_MS,
+  );
   if (!response.ok)
     throw messageForUploadError(await apiErrorFromResponse(response, 'Upload failed'));
   const reply = await parseJsonResponse(response, 'Upload failed');
@@ -87,11 +89,35 @@ export async function matchInspirationImage(
 ): Promise<InspirationMatchResult> {
   const uploaded = await uploadImage(uri, 'inspiration', credential);
   const response = await withTimeout(MATCH_TIMEOUT_MS, (signal) =>
-    postJson('/api/inspiration/match', { inspirationImage: uploaded.blobUrl }, credential, signal),
+    postJson('/api/inspiration/match', { inspirationImage: uploaded.blobUrl }, credential, {
+      signal,
+    }),
   );
   if (!response.ok) throw await apiErrorFromResponse(response, 'Matching failed');
   const reply = await parseJsonResponse(response, 'Matching failed');
-  return { ...reply, blobUrl: uploaded.blobUrl };
+  return { ...readInspirationMatch(reply), blobUrl: uploaded.blobUrl };
+}
+
+function isInspirationMatch(entry: unknown): entry is InspirationMatch {
+  return (
+    isJsonObject(entry) && typeof entry.cardId === 'string' && typeof entry.reason === 'string'
+  );
+}
+
+/**
+ * The match reply with its two read fields checked, since the panel renders them as they come:
+ * a description that is not text is dropped, and so is every match entry without a text card id
+ * and reason. Other fields pass through.
+ */
+function readInspirationMatch(
+  reply: Record<string, unknown>,
+): Omit<InspirationMatchResult, 'blobUrl'> {
+  const { styleDescription, matches, ...rest } = reply;
+  return {
+    ...rest,
+    ...(typeof styleDescription === 'string' && { styleDescription }),
+    ...(Array.isArray(matches) && { matches: matches.filter(isInspirationMatch) }),
+  };
 }
 
 /** Describes an uploaded outfit photo in words. */
@@ -100,7 +126,7 @@ export async function analyzeOutfitImage(
   credential: ApiCredential,
 ): Promise<string | undefined> {
   const response = await withTimeout(OUTFIT_TIMEOUT_MS, (signal) =>
-    postJson('/api/outfit/analyze', { outfitImage }, credential, signal),
+    postJson('/api/outfit/analyze', { outfitImage }, credential, { signal }),
   );
   if (!response.ok) throw await apiErrorFromResponse(response, 'Outfit analysis failed');
   const reply = await parseJsonResponse(response, 'Outfit analysis failed');

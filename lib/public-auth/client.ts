@@ -1,3 +1,4 @@
+import { fetchWithinLimit } from '../api/timeout';
 import { randomBytes } from '../platform/random';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secure-store';
 import { MobilePublicAuthError, SupersededSignInError, publicCode } from './errors';
@@ -53,6 +54,9 @@ function publicAuthKit(): PublicAuthKit {
       sessionCookieName: SESSION_COOKIE_NAME,
       appOrigin: APP_ORIGIN,
       storage: { getItem: getSecureItem, setItem: setSecureItem, deleteItem: deleteSecureItem },
+      // Sign-in, code, binding and session reads get the service limit; a service API request
+      // arrives with the signal of the limit its caller set.
+      fetch: (url, init) => fetchWithinLimit(String(url), init),
     });
     kit = { transport, sessions: createPublicAuthSessionClient(transport, parseSession) };
   }

@@ -6,3 +6,5 @@ import { readCreateParams } from '@/components/create/wizard-step';
 export default function CreateRoute() {
   return <CreateScreen params={readCreateParams(useLocalSearchParams())} />;
 }
+
+export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

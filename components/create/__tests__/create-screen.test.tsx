@@ -3,7 +3,12 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { BackHandler, Image } from 'react-native';
 
 import { initI18nForTests } from '@/i18n';
-import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
+import {
+  ApiError,
+  PAYLOAD_TOO_LARGE_CODE,
+  matchInspirationImage,
+  type InspirationMatchResult,
+} from '@/lib/api';
 import { compressImage } from '@/lib/compress-image';
 import { showAlert, type AlertButton } from '@/lib/platform/alert';
 import { pickLibraryImage, requestPhotoLibraryPermission } from '@/lib/platform/image-picker';
@@ -312,7 +317,49 @@ describe('photos', () => {
   });
 });
 
+const shownPictures = () =>
+  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+
+const TOO_LARGE = new ApiError('照片文件过大，请选择较小的照片重试', 413, PAYLOAD_TOO_LARGE_CODE);
+
 describe('copy a look', () => {
+  it.each([
+    [
+      'sends a smaller copy once after a size refusal',
+      [TOO_LARGE, MATCH],
+      null,
+      ['blob:big', 'blob:big.small.jpg'],
+    ],
+    [
+      'shows the size refusal when no smaller copy can be made',
+      [TOO_LARGE],
+      new Error('Unable to decode'),
+      ['blob:big'],
+    ],
+    ['sends no copy after another refusal', [new ApiError('Busy', 503)], null, ['blob:big']],
+  ])('%s', async (_label, answers, compressFailure, sent) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (compressFailure) jest.mocked(compressImage).mockRejectedValueOnce(compressFailure);
+    for (const answer of answers) {
+      if (answer instanceof Error) jest.mocked(matchInspirationImage).mockRejectedValueOnce(answer);
+      else jest.mocked(matchInspirationImage).mockResolvedValueOnce(answer);
+    }
+    withPhotoAndCard(null);
+    openCreate('?mode=mimic&step=2&nonce=1');
+
+    await pickReference('blob:big');
+
+    expect(jest.mocked(matchInspirationImage).mock.calls.map(([uri]) => uri)).toEqual(sent);
+    const matched = answers.at(-1) === MATCH;
+    expect(store().inspirationBlobUrl).toBe(matched ? MATCH.blobUrl : null);
+    if (matched) expect(screen.queryByRole('alert')).toBeNull();
+    else
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        `Couldn't read that photo: ${(answers.at(-1) as Error).message}`,
+      );
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('keeps the earlier reference when a later match fails', async () => {
     withPhotoAndCard(null);
     jest
@@ -331,8 +378,11 @@ describe('copy a look', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       "Couldn't read that photo: Vision service busy",
     );
-    expect(screen.getAllByRole('radio')).toHaveLength(1);
-    expect(screen.getByText("Reference added — we'll match its look")).toBeTruthy();
+    // The panel shows the reference that goes with the job, with its reading and choices.
+    expect(shownPictures()).toContain('blob:first');
+    expect(shownPictures()).not.toContain('blob:second');
+    expect(screen.getByText('Soft window light.')).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
 
     // The summary shows the photo that goes with the job: the earlier one.
     press('Next: settings');
@@ -357,6 +407,45 @@ describe('copy a look', () => {
     press('Replace');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please log in first');
     expect(pickLibraryImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the store dropping its reference by another road', () => {
+  const ROADS = [
+    ['Shoot again', () => store().resetForRestyle()],
+    ['a reset', () => store().reset()],
+  ] as const;
+
+  it.each(ROADS)('%s: the panel forgets its picture and reading', async (_road, drop) => {
+    withPhotoAndCard(null);
+    jest.mocked(matchInspirationImage).mockResolvedValueOnce(MATCH);
+    openCreate('?mode=mimic&step=2&nonce=1');
+    await pickReference('blob:first');
+    expect(screen.getByText('Soft window light.')).toBeTruthy();
+
+    act(drop);
+    act(() => store().addRefImage('file:///face.jpg', 'headshot'));
+    expect(screen.getByRole('button', { name: 'Add a reference photo' })).toBeTruthy();
+    expect(screen.queryByText('Soft window light.')).toBeNull();
+    expect(shownPictures()).not.toContain('blob:first');
+  });
+
+  it.each(ROADS)('%s: a match still running is dropped', async (_road, drop) => {
+    withPhotoAndCard(null);
+    const second = deferred<InspirationMatchResult>();
+    jest
+      .mocked(matchInspirationImage)
+      .mockResolvedValueOnce(MATCH)
+      .mockReturnValueOnce(second.promise);
+    openCreate('?mode=mimic&step=2&nonce=1');
+    await pickReference('blob:first');
+    await pickReference('blob:second');
+
+    act(drop);
+    await act(async () => second.resolve({ ...MATCH, blobUrl: 'https://stand-in/blob/second' }));
+    expect(store().inspirationBlobUrl).toBeNull();
+    act(() => store().addRefImage('file:///face.jpg', 'headshot'));
+    expect(screen.getByRole('button', { name: 'Add a reference photo' })).toBeTruthy();
   });
 });
 

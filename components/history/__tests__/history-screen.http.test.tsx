@@ -62,16 +62,21 @@ function storedSets(live: number, expired = 0): SessionRecord[] {
   ];
 }
 
+const TRANSITION_WAIT_MS = 1_000;
+
 async function openWorks(url = '/works') {
   renderRouter(ROUTES, { initialUrl: url });
   await waitFor(() => expect(screen.queryByTestId('history-skeleton')).toBeNull());
   await drawLoadedList();
 }
 
-/** A loaded or filtered list is drawn in a transition, which renderRouter's fake timers hold back. */
+/**
+ * A loaded or filtered list is drawn in a transition, which renderRouter's fake timers hold
+ * back. Only that short wait passes: a request still out must not reach its time limit.
+ */
 async function drawLoadedList() {
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(TRANSITION_WAIT_MS);
   });
 }
 

@@ -152,7 +152,9 @@ test.describe('Create tab, English', () => {
     await expect(page.getByRole('alert')).toHaveText(
       /Couldn't read that photo: Vision service busy/,
     );
-    await expect(page.getByRole('radio')).toHaveCount(1);
+    // The panel is back on the reference that goes with the job, with its reading and choices.
+    await expect(page.getByText(/^Soft window light/)).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(3);
     await expect(create.radio(/^Match this photo/)).toBeChecked();
     await expect(create.hint("Reference added — we'll match its look")).toBeVisible();
 

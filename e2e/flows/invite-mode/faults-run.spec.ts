@@ -154,7 +154,8 @@ test.describe('Service faults: a standard run from the Create tab', () => {
         await generate(page);
         if (kind === 'hang') {
           await expect(runCase.waiting(page)).toBeVisible();
-          // Nothing ends the wait: the screen can be left, and a restart lets the next run start.
+          // The wait lasts until the request's time limit: the screen can be left meanwhile, and a
+          // restart lets the next run start.
           await page.getByRole('button', { name: 'Close' }).click();
           await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible();
           expectNothingStoredLost(before, await readStoredState(page), [

@@ -41,9 +41,9 @@ async function typeCode(page: Page, standIn: StandInControls, phone: string) {
 }
 
 /**
- * Asks again for the code a fault kept from coming, and types it: a hang ends only with a new
- * start, the number typed again; after a 200 that sent none, Resend once the wait is over. The
- * sign-in form and the binding card name their number field and button alike.
+ * Asks again for the code a fault kept from coming, and types it: a hang is left by a new start
+ * rather than waited out, the number typed again; after a 200 that sent none, Resend once the
+ * wait is over. The sign-in form and the binding card name their number field and button alike.
  */
 async function askForCodeAgain({ page, standIn, kind }: FaultContext, phone: string) {
   if (kind === 'hang') {

@@ -52,7 +52,11 @@ describe('invite credential headers', () => {
     const options = { method: 'GET' };
     await authenticatedApiFetch('/api/auth/balance', HANDLE, options);
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(mockPublicAuthFetch).toHaveBeenCalledWith('/api/auth/balance', options);
+    // The options go on as given, with the signal of the request's time limit.
+    expect(mockPublicAuthFetch).toHaveBeenCalledWith('/api/auth/balance', {
+      ...options,
+      signal: expect.any(AbortSignal),
+    });
     expect(JSON.stringify(mockPublicAuthFetch.mock.calls)).not.toContain(HANDLE);
   });
 });

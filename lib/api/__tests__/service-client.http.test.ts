@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { setupStandIn } from '@/test/stand-in-harness';
 import { createSessionAuthHandle } from '@/lib/account-identity';
 import { gradientPng } from '@/tools/stand-in-service/png';
+import { shortenTimeLimit } from '@/test/short-time-limit';
 
 import {
   ApiError,
@@ -21,6 +22,11 @@ import {
   submitJob,
   uploadImage,
 } from '..';
+import {
+  SERVICE_REQUEST_TIME_LIMIT_MS,
+  SUBMISSION_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+} from '../timeout';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
 
@@ -176,6 +182,38 @@ describe('uploads, matching and outfit analysis', () => {
     expect(result.blobUrl).toMatch(/\/blob\//);
     expect(result.matches?.[0]).toEqual({ cardId: expect.any(String), reason: expect.any(String) });
     expect([...standIn.current.state.uploads.values()][0].slot).toBe('inspiration');
+  });
+
+  it.each([
+    [
+      'matches an object',
+      { styleDescription: 'Soft light', matches: { cardId: 'x' } },
+      { styleDescription: 'Soft light' },
+    ],
+    [
+      'null and half-typed entries',
+      {
+        matches: [
+          null,
+          'cafe-corner',
+          { cardId: 'cafe-corner', reason: { en: 'warm' } },
+          { cardId: 7, reason: 'numbered' },
+          { cardId: 'amalfi-coast', reason: 'Open sky.' },
+        ],
+      },
+      { matches: [{ cardId: 'amalfi-coast', reason: 'Open sky.' }] },
+    ],
+    [
+      'a description that is not text',
+      { styleDescription: { text: 'x' }, matches: [] },
+      { matches: [] },
+    ],
+  ])('reads a match reply with %s only as far as it is well formed', async (_label, body, read) => {
+    standIn.current.control.failNext('/api/inspiration/match', { status: 200, body });
+    const result = await matchInspirationImage(photoPath, INVITE);
+    // toEqual takes a field left undefined as absent.
+    expect({ styleDescription: result.styleDescription, matches: result.matches }).toEqual(read);
+    expect(result.blobUrl).toMatch(/\/blob\//);
   });
 
   it('aborts a match that gets no reply within its time limit', async () => {
@@ -423,5 +461,63 @@ describe('the session road', () => {
     await expect(getJob(jobId, handle)).resolves.toMatchObject({ id: jobId });
     await logoutMobilePublicAuth();
     await expect(getAccountStatus(handle)).resolves.toBeNull();
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const TIMED_OUT = { name: 'RequestTimeoutError', message: 'Request timed out' };
+
+  // Only the row's own limit is shortened: a call held to another one would hang the test.
+  it.each([
+    [
+      'an upload',
+      '/api/upload',
+      UPLOAD_TIME_LIMIT_MS,
+      () => uploadImage(photoPath, 'body', INVITE),
+    ],
+    [
+      'a submission',
+      '/api/generate',
+      SUBMISSION_TIME_LIMIT_MS,
+      () => submitJob(jobRequest('late_key_1'), INVITE),
+    ],
+    [
+      'a recovery',
+      '/api/generate/recover',
+      SERVICE_REQUEST_TIME_LIMIT_MS,
+      () => recoverJobSubmission('late_key_2', INVITE),
+    ],
+    [
+      'an account read',
+      '/api/auth/balance',
+      SERVICE_REQUEST_TIME_LIMIT_MS,
+      () => getAccountStatus(INVITE),
+    ],
+    ['a job list', '/api/jobs', SERVICE_REQUEST_TIME_LIMIT_MS, () => listJobs(INVITE)],
+  ])('%s without a reply fails as timed out', async (_label, path, limit, call) => {
+    standIn.current.control.hangNext(path);
+    shortenTimeLimit(limit);
+    await expect(call()).rejects.toMatchObject(TIMED_OUT);
+  });
+
+  it('an invite sign-in without a reply comes back as a timed-out result', async () => {
+    standIn.current.control.hangNext('/api/auth');
+    shortenTimeLimit(SERVICE_REQUEST_TIME_LIMIT_MS);
+    await expect(loginWithCode(INVITE)).resolves.toEqual({
+      success: false,
+      error: 'Request timed out',
+    });
+  });
+
+  it('a request through the public-auth session is held to the limit its caller set', async () => {
+    const { exchangeMobileLegacyCredential } = await import('@/lib/public-auth/client');
+    const handle = createSessionAuthHandle(
+      (await exchangeMobileLegacyCredential(INVITE)).accountScope,
+    );
+    standIn.current.control.hangNext('/api/generate');
+    shortenTimeLimit(SUBMISSION_TIME_LIMIT_MS);
+    await expect(submitJob(jobRequest('late_key_3'), handle)).rejects.toMatchObject(TIMED_OUT);
   });
 });

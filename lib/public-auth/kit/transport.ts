@@ -25,6 +25,8 @@ export interface PublicAuthTransportSettings {
   sessionCookieName: string;
   appOrigin: string;
   storage: SessionStorage;
+  /** Sends every request of the kit; the platform's fetch unless given (e.g. with a time limit). */
+  fetch?: typeof fetch;
 }
 
 export interface PublicAuthReply {
@@ -78,6 +80,8 @@ export function createPublicAuthTransport(
   settings: PublicAuthTransportSettings,
 ): PublicAuthTransport {
   const { baseUrl, storage, sessionCookieName: sessionKey } = settings;
+  // Looked up at each call, so the platform's fetch is whatever it is at that moment.
+  const send: typeof fetch = settings.fetch ?? ((input, init) => fetch(input, init));
 
   const readToken = () => storage.getItem(sessionKey);
   const forgetToken = () => storage.deleteItem(sessionKey);
@@ -93,7 +97,7 @@ export function createPublicAuthTransport(
 
   function post(operation: PublicAuthOperation, headers: Headers, body: Record<string, unknown>) {
     headers.set('Content-Type', 'application/json');
-    return fetch(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
+    return send(`${baseUrl}${PUBLIC_AUTH_PATH}/${operation}`, {
       method: 'POST',
       headers,
       body: JSON.stringify(body),
@@ -149,7 +153,7 @@ export function createPublicAuthTransport(
       headers.delete(SESSION_HEADER);
       const token = await readToken();
       if (token) headers.set(SESSION_HEADER, token);
-      return fetch(`${baseUrl}${path}`, { ...options, headers });
+      return send(`${baseUrl}${path}`, { ...options, headers });
     },
 
     clearSession: forgetToken,
@@ -158,7 +162,7 @@ export function createPublicAuthTransport(
       const token = await readToken();
       if (!token) return null;
       const reply = await readReply(
-        await fetch(`${baseUrl}${SESSION_READ_PATH}`, {
+        await send(`${baseUrl}${SESSION_READ_PATH}`, {
           method: 'GET',
           headers: headersFor(token),
         }),
