@@ -24,6 +24,7 @@ import { useDatingStore, type DatingPhase, type DatingPhotoSlot } from '@/stores
 
 import { pickLibraryPhoto } from '../create/pick-library-photo';
 import { MODE_ENTRIES } from '../home/home-pictures';
+import { useBalanceOnFocus } from '../home/use-balance-on-focus';
 import { addDatingPhoto, removeDatingPhoto } from './dating-photos';
 import { DatingPhotoUpload } from './dating-photo-upload';
 import { datingRefImages } from './dating-ref-slots';
@@ -53,6 +54,7 @@ export function DatingCreateScreen() {
   const contentWidth = windowWidth - SCREEN_MARGINS;
 
   const balance = useAuthStore((state) => state.balance);
+  useBalanceOnFocus();
   const phase = useDatingStore((state) => state.phase);
   const slotAssignments = useDatingStore((state) => state.slotAssignments);
   const referenceImages = useDatingStore((state) => state.referenceImages);

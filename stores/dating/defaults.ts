@@ -10,6 +10,7 @@ export function defaultDatingFields(): DatingFields {
     outputStyle: 'studio',
     resolution: '1K',
     errorMessage: null,
+    errorCode: null,
     jobId: null,
     stopPoller: null,
   };

@@ -36,6 +36,7 @@ export const createPlanActions: StateCreator<DatingState, [], [], PlanActions> =
       slotAssignments: curateProfileSet(cards),
       phase: 'reviewing',
       errorMessage: null,
+      errorCode: null,
       results: {},
     }),
   swapCard: (slot, card) => set({ slotAssignments: { ...get().slotAssignments, [slot]: card } }),

@@ -23,6 +23,7 @@ export function resumeDatingJob(
         referenceImages: [],
         results: {},
         errorMessage: null,
+        errorCode: null,
         jobId: id,
         stopPoller: null,
       }),

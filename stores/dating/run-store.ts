@@ -10,6 +10,7 @@ export function datingRunStore(ctx: DatingRunContext): RunStore {
     write: (fields) => ctx.set(fields),
     heldStop: () => ctx.get().stopPoller,
     hasSuccess: () => hasSuccessfulSlot(ctx.get().results),
+    clearShown: () => ctx.set({ results: {} }),
     showSnapshot: (job) => ctx.set({ results: mapJobToSlotResults(job) }),
     showAttachedSnapshot: (job) =>
       ctx.set({

@@ -1,6 +1,5 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
 import { RUN_MESSAGES } from '../run/run-messages';
-import { stopQuietly } from '../run/run-poller';
 import type { Run } from '../run/run-tracker';
 import { planToDatingSlots } from './job-mapping';
 import { buildDatingJobRequest } from './job-request';
@@ -9,7 +8,7 @@ import { datingRunStore } from './run-store';
 
 /** Uploads what is missing, submits the plan under the account's dating key and follows it. */
 async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
-  const { referenceImages, slotAssignments, outputStyle, resolution, stopPoller } = ctx.get();
+  const { referenceImages, slotAssignments, outputStyle, resolution } = ctx.get();
   if (referenceImages.length === 0) {
     ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.noPhoto });
     return;
@@ -19,8 +18,6 @@ async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
     ctx.set({ phase: 'error', errorMessage: DATING_MESSAGES.noPlan });
     return;
   }
-  stopQuietly(stopPoller);
-  ctx.set({ phase: 'uploading', errorMessage: null, results: {}, jobId: null, stopPoller: null });
   await submitRunJob(datingRunStore(ctx), run, referenceImages, {
     onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
     onGenerating: () => ctx.set({ phase: 'generating' }),

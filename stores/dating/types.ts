@@ -44,6 +44,8 @@ export interface DatingFields {
   outputStyle: OutputStyle;
   resolution: Resolution;
   errorMessage: string | null;
+  /** The service's code of the failure, when it gave one. */
+  errorCode: string | null;
   jobId: string | null;
   stopPoller: (() => void) | null;
 }

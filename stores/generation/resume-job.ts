@@ -24,6 +24,7 @@ export function resumeJob(
         museCardOverrides: null,
         inspirationBlobUrl: null,
         errorMessage: null,
+        errorCode: null,
         results: [],
         progress: EMPTY_PROGRESS,
         jobId: id,

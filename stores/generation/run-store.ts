@@ -1,4 +1,5 @@
 import type { RunStore } from '../run/job-roads';
+import { EMPTY_PROGRESS } from './defaults';
 import { snapshotFields } from './job-results';
 import type { RunContext } from './run-context';
 
@@ -10,6 +11,7 @@ export function generationRunStore(ctx: RunContext): RunStore {
     write: (fields) => ctx.set(fields),
     heldStop: () => ctx.get().stopPoller,
     hasSuccess: () => ctx.get().results.some((result) => result.status === 'success'),
+    clearShown: () => ctx.set({ results: [], progress: EMPTY_PROGRESS }),
     showSnapshot: (job) => ctx.set(snapshotFields(job)),
     showAttachedSnapshot: (job) => ctx.set({ ...snapshotFields(job), jobId: job.id }),
     resumeJob: (jobId, identity) => ctx.get().resumeJob(jobId, identity),

@@ -1,8 +1,6 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
 import { RUN_MESSAGES } from '../run/run-messages';
-import { stopQuietly } from '../run/run-poller';
 import type { Run } from '../run/run-tracker';
-import { EMPTY_PROGRESS } from './defaults';
 import { buildGenerateJobRequest, type ShootInputs } from './job-request';
 import type { RunContext } from './run-context';
 import { generationRunStore } from './run-store';
@@ -30,15 +28,6 @@ async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOpt
     ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.noPhoto });
     return;
   }
-  stopQuietly(state.stopPoller);
-  ctx.set({
-    phase: 'uploading',
-    errorMessage: null,
-    results: [],
-    progress: EMPTY_PROGRESS,
-    jobId: null,
-    stopPoller: null,
-  });
   await submitRunJob(generationRunStore(ctx), run, photos, {
     onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
     onGenerating: () =>

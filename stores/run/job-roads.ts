@@ -15,7 +15,12 @@ import {
 import { useAuthStore } from '../auth-store';
 import { clearRunKey, recoverPendingSubmission } from './pending-recovery';
 import { uploadMissingPhotos, uploadedPairs, type UploadablePhoto } from './photo-uploads';
-import { formatPollingErrorMessage, pollErrorOutcome, terminalJobOutcome } from './poll-endings';
+import {
+  formatPollingErrorMessage,
+  pollErrorOutcome,
+  runErrorCode,
+  terminalJobOutcome,
+} from './poll-endings';
 import { RUN_MESSAGES } from './run-messages';
 import { startRunPoller, stopQuietly } from './run-poller';
 import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
@@ -24,6 +29,8 @@ import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
 export interface RunFields {
   phase: 'uploading' | 'generating' | 'completed' | 'error';
   errorMessage: string | null;
+  /** The service's code of the failure beside its text, for the screens to act on. */
+  errorCode: string | null;
   jobId: string | null;
   stopPoller: (() => void) | null;
 }
@@ -40,6 +47,8 @@ export interface RunStore {
   /** The stop of the poller the store holds now, if any. */
   heldStop(): (() => void) | null;
   hasSuccess(): boolean;
+  /** Drops what the last run showed: its photos and progress. */
+  clearShown(): void;
   /** Shows a snapshot of the job this store submitted. */
   showSnapshot(job: JobResponse): void;
   /** Shows a snapshot of a job the store attached to, with what it rebuilds from the job. */
@@ -59,8 +68,16 @@ export interface SubmissionSteps<P extends UploadablePhoto> {
   ): GenerateJobRequest;
 }
 
-function writeEnd(store: RunStore, fields: Pick<RunFields, 'phase' | 'errorMessage'>): void {
+type RunEnd = Pick<RunFields, 'phase' | 'errorMessage'> & Partial<Pick<RunFields, 'errorCode'>>;
+
+function writeEnd(store: RunStore, fields: RunEnd): void {
   store.write({ ...fields, stopPoller: null });
+}
+
+/** The end of a run that may have been charged: the balance shown is read again. */
+function writeChargedEnd(store: RunStore, fields: RunEnd): void {
+  writeEnd(store, fields);
+  void useAuthStore.getState().refreshBalance();
 }
 
 function followJob(
@@ -74,7 +91,7 @@ function followJob(
   const endedOnMismatch = (job: JobResponse) => {
     if (!attached || job.mode === store.mode) return false;
     stopQuietly(store.heldStop());
-    writeEnd(store, { phase: 'error', errorMessage: RUN_MESSAGES.modeMismatch });
+    writeChargedEnd(store, { phase: 'error', errorMessage: RUN_MESSAGES.modeMismatch });
     return true;
   };
   return startRunPoller(run, jobId, {
@@ -85,14 +102,15 @@ function followJob(
       if (endedOnMismatch(job)) return;
       if (keyToRemove) void clearRunKey(store.mode, run, keyToRemove);
       show(job);
-      writeEnd(store, terminalJobOutcome(job));
+      writeChargedEnd(store, terminalJobOutcome(job));
     },
-    onEndingError: (error) => writeEnd(store, pollErrorOutcome(error, store.hasSuccess())),
+    onEndingError: (error) => writeChargedEnd(store, pollErrorOutcome(error, store.hasSuccess())),
   });
 }
 
 /**
- * The start of a run: confirms the account, settles an earlier submission of this account and
+ * The start of a run: clears what the last run showed before anything is waited for, so the
+ * results screen opened with it never shows an earlier outcome; confirms the account, settles an earlier submission of this account and
  * mode first (following it when it became a job, so nothing is charged twice), then hands over
  * to `submit`. Every failure is written to the store.
  */
@@ -101,6 +119,16 @@ export async function startSubmissionRun(
   credential: string,
   submit: (run: Run) => Promise<void>,
 ): Promise<void> {
+  store.runs.supersede();
+  stopQuietly(store.heldStop());
+  store.write({
+    phase: 'uploading',
+    errorMessage: null,
+    errorCode: null,
+    jobId: null,
+    stopPoller: null,
+  });
+  store.clearShown();
   const account = confirmRunAccount(credential);
   if (!account) {
     store.write({ phase: 'error', errorMessage: RUN_MESSAGES.accountUnconfirmed });
@@ -133,6 +161,7 @@ export async function submitRunJob<P extends UploadablePhoto>(
   photos: readonly P[],
   steps: SubmissionSteps<P>,
 ): Promise<void> {
+  let submitted = false;
   try {
     const uploaded = await uploadMissingPhotos(photos, run.credential);
     if (!run.isCurrent()) return;
@@ -148,6 +177,7 @@ export async function submitRunJob<P extends UploadablePhoto>(
     if (!run.isCurrent()) return;
     const idempotencyKey = await getOrCreatePendingSubmissionKey(store.mode, run.accountScope);
     if (!run.isCurrent()) return;
+    submitted = true;
     const { jobId } = await submitJob(
       steps.buildRequest(sent, pushToken, idempotencyKey),
       run.credential,
@@ -158,10 +188,13 @@ export async function submitRunJob<P extends UploadablePhoto>(
     if (poller) store.write({ stopPoller: poller.stop });
   } catch (error) {
     if (!run.isCurrent()) return;
-    writeEnd(store, {
-      phase: 'error',
+    const end = {
+      phase: 'error' as const,
       errorMessage: formatPollingErrorMessage(error, RUN_MESSAGES.generationFailed),
-    });
+      errorCode: runErrorCode(error),
+    };
+    if (submitted) writeChargedEnd(store, end);
+    else writeEnd(store, end);
   }
 }
 
@@ -198,14 +231,14 @@ export async function attachRunToJob(
     const refusal =
       job.mode === store.mode ? (steps.refusal?.(job) ?? null) : RUN_MESSAGES.modeMismatch;
     if (refusal) {
-      writeEnd(store, { phase: 'error', errorMessage: refusal });
+      writeChargedEnd(store, { phase: 'error', errorMessage: refusal });
       return;
     }
     store.showAttachedSnapshot(job);
     if (TERMINAL_JOB_STATUSES.includes(job.status)) {
       if (given) await clearRunKey(store.mode, run, given.idempotencyKey);
       if (!run.isCurrent()) return;
-      writeEnd(store, terminalJobOutcome(job));
+      writeChargedEnd(store, terminalJobOutcome(job));
       return;
     }
     const keyToRemove = given?.idempotencyKey;
@@ -213,9 +246,10 @@ export async function attachRunToJob(
     if (poller) store.write({ phase: 'generating', stopPoller: poller.stop });
   } catch (error) {
     if (!run.isCurrent()) return;
-    writeEnd(store, {
+    writeChargedEnd(store, {
       phase: 'error',
       errorMessage: formatPollingErrorMessage(error, steps.fallbackMessage),
+      errorCode: runErrorCode(error),
     });
   }
 }

@@ -9,6 +9,15 @@ export function formatPollingErrorMessage(error: unknown, fallback = ''): string
   return error instanceof ApiError && error.code ? `${message} (${error.code})` : message;
 }
 
+/** The code of a run refused for credits. */
+export const INSUFFICIENT_CREDITS = 'INSUFFICIENT_CREDITS';
+
+/** The service's code of a failure; a 402 without one is a refusal for credits. */
+export function runErrorCode(error: unknown): string | null {
+  if (!(error instanceof ApiError)) return null;
+  return error.code ?? (error.statusCode === 402 ? INSUFFICIENT_CREDITS : null);
+}
+
 export function phaseFromTerminalJob(job: JobResponse): 'completed' | 'error' {
   return job.failed === job.total ? 'error' : 'completed';
 }
@@ -34,6 +43,7 @@ export function pollErrorOutcome(error: unknown, hasSuccess: boolean) {
   return {
     phase: hasSuccess ? ('completed' as const) : ('error' as const),
     errorMessage: formatPollingErrorMessage(error),
+    errorCode: runErrorCode(error),
   };
 }
 

@@ -152,9 +152,27 @@ describe('an earlier dating submission of the account', () => {
   it('pending: stops with the recovery text and keeps the key and the plan', async () => {
     await storePendingKey(scopeOf(INVITE), KEY, 'dating');
     control().markKeyPending(KEY);
+    control().holdNext('/api/generate/recover', 1);
     preparePlan();
+    store.setState({
+      errorMessage: 'Earlier failure',
+      errorCode: 'EARLIER',
+      results: { headshot: { status: 'failed', error: 'Earlier failure' } },
+      jobId: 'job-before',
+    });
 
-    await store.getState().startGenerate(INVITE);
+    const running = store.getState().startGenerate(INVITE);
+    // A retry never shows the last failure while the earlier key is asked about.
+    expect(store.getState()).toMatchObject({
+      phase: 'uploading',
+      errorMessage: null,
+      errorCode: null,
+      results: {},
+      jobId: null,
+    });
+    await until(() => control().heldCount('/api/generate/recover') === 1);
+    control().releaseHeld('/api/generate/recover');
+    await running;
 
     expect(store.getState()).toMatchObject({
       phase: 'error',
@@ -210,6 +228,23 @@ describe('an earlier dating submission of the account', () => {
     expect(await storedPendingRecord(scopeOf(INVITE), 'standard')).toMatchObject({
       idempotencyKey: KEY,
     });
+  });
+});
+
+describe('a set refused for credits', () => {
+  it('keeps the code beside the text and reads the balance again', async () => {
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    preparePlan();
+
+    await store.getState().startGenerate('LOWCREDIT');
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
+      results: {},
+    });
+    await until(() => paths().includes('/api/auth/balance'));
   });
 });
 

@@ -12,6 +12,7 @@ import {
   writePersonPhotos,
 } from '@/test/run-fixtures';
 
+import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
@@ -109,6 +110,8 @@ describe('a shoot from Generate to its last photo', () => {
       '/api/generate',
       `/api/jobs/${jobId}`,
       `/api/jobs/${jobId}`,
+      // The run has been charged: the balance shown is read again.
+      '/api/auth/balance',
     ]);
     // The poller has ended: no timer is left to read the job again.
     const seen = control().requests().length;
@@ -238,20 +241,40 @@ describe('an earlier submission of the account', () => {
     await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
   });
 
-  it('pending: stops with the recovery text, keeping the key and the previous results', async () => {
+  it('pending: stops with the recovery text and keeps the key; the last outcome is gone from the start', async () => {
     await storePendingKey(scopeOf(INVITE), KEY);
     control().markKeyPending(KEY);
+    control().holdNext('/api/generate/recover', 1);
     prepareShoot();
     const previous = [{ status: 'success' as const, imageId: 'i', previewUrl: 'u', index: 0 }];
-    store.setState({ results: previous, jobId: 'job-before' });
+    store.setState({
+      phase: 'error',
+      errorMessage: 'Earlier failure',
+      errorCode: 'EARLIER',
+      results: previous,
+      progress: { total: 1, completed: 1, failed: 0 },
+      jobId: 'job-before',
+    });
 
-    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    // What the results screen opened with Generate shows while the earlier key is asked about.
+    expect(store.getState()).toMatchObject({
+      phase: 'uploading',
+      errorMessage: null,
+      errorCode: null,
+      results: [],
+      progress: { total: 0, completed: 0, failed: 0 },
+      jobId: null,
+    });
+    await until(() => control().heldCount('/api/generate/recover') === 1);
+    control().releaseHeld('/api/generate/recover');
+    await running;
 
     expect(store.getState()).toMatchObject({
       phase: 'error',
       errorMessage: 'A previous submission is still being recovered',
-      results: previous,
-      jobId: 'job-before',
+      results: [],
+      jobId: null,
       selectedCardId: 'cafe-corner',
     });
     expect(paths()).toEqual(['/api/generate/recover']);
@@ -347,7 +370,9 @@ describe('failed uploads and submissions', () => {
     expect(store.getState()).toMatchObject({
       phase: 'error',
       errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
     });
+    await until(() => paths().includes('/api/auth/balance'));
     const kept = await storedPendingRecord(scopeOf('LOWCREDIT'));
     expect(kept).toMatchObject({ idempotencyKey: expect.any(String) });
     expect((submissions()[0].json as { idempotencyKey: string }).idempotencyKey).toBe(
@@ -366,6 +391,33 @@ describe('failed uploads and submissions', () => {
     ]);
     expect(control().requests()[before].json).toEqual({ idempotencyKey: kept?.idempotencyKey });
     expect(store.getState().phase).toBe('generating');
+  });
+});
+
+describe('the balance after a run', () => {
+  it('is read again once a charged run ends, so the next shoot is priced against it', async () => {
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    useAuthStore.setState({ balance: 2 });
+    addPhotos();
+    store.getState().setPhotoCount(2);
+
+    await store.getState().startGenerate('LOWCREDIT', { lang: 'en' });
+    expect(useAuthStore.getState().balance).toBe(2);
+    await settlePolling(2);
+
+    await until(() => useAuthStore.getState().balance === 0);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      inviteCode: 'LOWCREDIT',
+    });
+  });
+
+  it('is not read for a run that never sent its submission', async () => {
+    addPhotos();
+    control().failNext('/api/upload', { status: 500, body: { error: 'down' } });
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).not.toContain('/api/auth/balance');
   });
 });
 
@@ -419,7 +471,7 @@ describe('the credential handed to Generate', () => {
   it.each([
     ['another account’s code', () => {}, 'LOWCREDIT'],
     ['a signed-out app', signOut, INVITE],
-  ])('is refused for %s, keeping the previous results', async (_, prepare, credential) => {
+  ])('is refused for %s, without the previous results', async (_, prepare, credential) => {
     prepare();
     addPhotos();
     store.setState(previous);
@@ -427,7 +479,8 @@ describe('the credential handed to Generate', () => {
     await store.getState().startGenerate(credential, { lang: 'en' });
 
     expect(store.getState()).toMatchObject({
-      ...previous,
+      results: [],
+      jobId: null,
       phase: 'error',
       errorMessage: 'Unable to confirm the current account; sign in again',
     });
