@@ -13,6 +13,7 @@ import { createRunTracker } from './run/run-tracker';
 
 export type * from './dating/types';
 export { mapJobToSlotAssignments, mapJobToSlotResults } from './dating/job-mapping';
+export { isCreditRefusal } from './run/poll-endings';
 
 /**
  * One dating set: the six-slot plan, the user's two photos, and the run that turns them into

@@ -13,7 +13,11 @@ import { createRunTracker } from './run/run-tracker';
 
 export type * from './generation/types';
 export { mapJobPhotoToResult } from './generation/job-results';
-export { formatPollingErrorMessage, phaseFromTerminalJob } from './run/poll-endings';
+export {
+  formatPollingErrorMessage,
+  isCreditRefusal,
+  phaseFromTerminalJob,
+} from './run/poll-endings';
 
 /**
  * One standard shoot: the wizard's inputs, and the run that uploads them, submits the job

@@ -16,13 +16,14 @@ import {
   useTheme,
 } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
+import { rechargeParams, shootCost } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
-import { useDatingStore } from '@/stores/dating-store';
+import { isCreditRefusal, useDatingStore } from '@/stores/dating-store';
 
 import { routeJobId } from '../results/use-attach-job';
 import { datingOutcome, outcomeLines, screenStateOf, type OutcomeText } from './dating-outcome';
 import { DatingPhotoViewer } from './dating-photo-viewer';
-import { CREATE_TAB_ROUTE, cropRoute, DATING_CREATE_ROUTE } from './dating-routes';
+import { CREATE_TAB_ROUTE, cropRoute, DATING_CREATE_ROUTE, RECHARGE_ROUTE } from './dating-routes';
 import { DatingShotTile } from './dating-shot-tile';
 import { ProgressBar } from './progress-bar';
 import { SCREEN_MARGINS, SHOT_GRID_GAP, shotColumnWidth } from './shot-grid';
@@ -68,6 +69,9 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const results = useDatingStore((state) => state.results);
   const slotAssignments = useDatingStore((state) => state.slotAssignments);
   const errorMessage = useDatingStore((state) => state.errorMessage);
+  const errorCode = useDatingStore((state) => state.errorCode);
+  const resolution = useDatingStore((state) => state.resolution);
+  const balance = useAuthStore((state) => state.balance);
 
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const saves = useDatingSaves();
@@ -79,7 +83,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     () => datingOutcome(slotAssignments, results),
     [slotAssignments, results],
   );
-  const lines = outcomeLines(state, outcome, errorMessage, Object.keys(results).length);
+  const resultCount = Object.keys(results).length;
+  const lines = outcomeLines(state, outcome, errorMessage, resultCount);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
   const tileWidth = shotColumnWidth(windowWidth);
 
@@ -96,9 +101,17 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     else router.replace(DATING_CREATE_ROUTE);
   };
 
+  // Priced against the balance read again once the refusal came back.
+  const topUp = () => {
+    const { shortage } = shootCost(balance, outcome.total, resolution);
+    router.push({ pathname: RECHARGE_ROUTE, params: { ...rechargeParams(shortage, 'dating') } });
+  };
+
   const waitingForJob = state === 'waiting' && routeJob !== null;
   const showSpinner = waitingForJob || (state === 'working' && outcome.total === 0);
-  const showGrid = !showSpinner && state !== 'waiting';
+  // A set refused before any photo was made has no tiles to show.
+  const refusedBeforePhotos = state === 'failed' && resultCount === 0;
+  const showGrid = !showSpinner && state !== 'waiting' && !refusedBeforePhotos;
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
@@ -213,9 +226,13 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           <Button
             size="lg"
             style={styles.cta}
+            variant={isCreditRefusal(errorCode) ? 'secondary' : undefined}
             label={t('dating.backToSetup')}
             onPress={backToSetup}
           />
+          {state === 'failed' && isCreditRefusal(errorCode) && (
+            <Button size="lg" style={styles.cta} label={t('dating.topup')} onPress={topUp} />
+          )}
         </ActionBar>
       )}
       <DatingPhotoViewer uri={viewerUri} onClose={() => setViewerUri(null)} />

@@ -6,10 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ScreenHeader, useTheme } from '@/components/ui';
+import { RECHARGE_ROUTE } from '@/lib/discover-params';
 import { showAlert } from '@/lib/platform/alert';
 import { isSharingAvailable, shareLocalFile } from '@/lib/platform/share-sheet';
+import { rechargeParams, shootCost } from '@/lib/pricing';
 import { prepareLocalUri, shareResultImage } from '@/lib/result-files';
-import { useGenerationStore } from '@/stores/generation-store';
+import { useAuthStore } from '@/stores/auth-store';
+import { isCreditRefusal, useGenerationStore } from '@/stores/generation-store';
 
 import { GeneratingView } from './generating-view';
 import { PhotoViewer } from './photo-viewer';
@@ -44,6 +47,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       progress: state.progress,
       results: state.results,
       errorMessage: state.errorMessage,
+      errorCode: state.errorCode,
       outputStyle: state.outputStyle,
       resolution: state.resolution,
       photoCount: state.photoCount,
@@ -51,6 +55,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       jobId: state.jobId,
     })),
   );
+  const balance = useAuthStore((state) => state.balance);
   const [viewerStart, setViewerStart] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -83,6 +88,12 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     store.resetForRestyle();
     if (cardId !== null) store.setCard(cardId);
     toCreateStep(step);
+  };
+
+  // Priced against the balance read again once the refusal came back.
+  const topUp = () => {
+    const { shortage } = shootCost(balance, run.photoCount, run.resolution);
+    router.push({ pathname: RECHARGE_ROUTE, params: { ...rechargeParams(shortage, 'create') } });
   };
 
   const edit = () => {
@@ -157,6 +168,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
         onClose={close}
         onEdit={edit}
         onChangePhoto={() => shootAgain('1')}
+        onTopUp={isCreditRefusal(run.errorCode) ? topUp : undefined}
       />
     );
   } else {

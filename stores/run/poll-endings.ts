@@ -9,8 +9,12 @@ export function formatPollingErrorMessage(error: unknown, fallback = ''): string
   return error instanceof ApiError && error.code ? `${message} (${error.code})` : message;
 }
 
-/** The code of a run refused for credits. */
-export const INSUFFICIENT_CREDITS = 'INSUFFICIENT_CREDITS';
+const INSUFFICIENT_CREDITS = 'INSUFFICIENT_CREDITS';
+
+/** A run the service refused for credits: the screens offer Top up. */
+export function isCreditRefusal(errorCode: string | null): boolean {
+  return errorCode === INSUFFICIENT_CREDITS;
+}
 
 /** The service's code of a failure; a 402 without one is a refusal for credits. */
 export function runErrorCode(error: unknown): string | null {

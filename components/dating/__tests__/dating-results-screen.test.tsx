@@ -68,6 +68,7 @@ function renderScreen(fields: Partial<DatingFields>, url = '/dating-results') {
       '(tabs)/create': probeScreen('create'),
       'dating-create': probeScreen('dating-create'),
       crop: probeScreen('crop'),
+      recharge: probeScreen('recharge'),
     },
     { initialUrl: url },
   );
@@ -273,6 +274,41 @@ describe('saving', () => {
     expect(screen.getByRole('button', { name: 'Crop the Social photo' })).toBeEnabled();
     await act(async () => finish());
     expect(screen.getByRole('button', { name: 'Save all' })).toBeEnabled();
+  });
+});
+
+describe('a set refused before any photo was made', () => {
+  it.each([
+    ['a missing photo', 'Please add at least one photo', null, false],
+    [
+      'a refusal for credits',
+      'Not enough credits (INSUFFICIENT_CREDITS)',
+      'INSUFFICIENT_CREDITS',
+      true,
+    ],
+  ])('%s: the failed title and the text, no tiles, no refund', async (_, text, code, topUp) => {
+    renderScreen({ phase: 'error', results: {}, errorMessage: text, errorCode: code });
+    await settle();
+    expect(screen.getByText('This set didn’t come out')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/refunded automatically/)).toBeNull();
+    expect(screen.queryByText('This one failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back and retry' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Top up' }) !== null).toBe(topUp);
+  });
+
+  it('Top up asks for the shortage of the set against the balance read again', async () => {
+    useAuthStore.setState({ balance: 2 });
+    renderScreen({
+      phase: 'error',
+      results: {},
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
+    });
+    press('Top up');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'recharge {"from":"dating","credits":"4"}',
+    );
   });
 });
 
