@@ -93,7 +93,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     router.replace(CREATE_TAB_ROUTE);
   };
   const newSet = () => {
-    useDatingStore.getState().curate(ALL_CARDS);
+    useDatingStore.getState().shootAnotherSet(ALL_CARDS);
     router.replace(DATING_CREATE_ROUTE);
   };
   const backToSetup = () => {

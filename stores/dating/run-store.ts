@@ -7,6 +7,7 @@ export function datingRunStore(ctx: DatingRunContext): RunStore {
   return {
     mode: DATING_MODE,
     runs: ctx.runs,
+    keys: ctx.keys,
     write: (fields) => ctx.set(fields),
     heldStop: () => ctx.get().stopPoller,
     hasSuccess: () => hasSuccessfulSlot(ctx.get().results),

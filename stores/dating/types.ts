@@ -59,6 +59,8 @@ export interface DatingActions {
   replaceRefImage(slot: DatingPhotoSlot, localUri: string): void;
   startGenerate(credential: string): Promise<void>;
   resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+  /** A new plan after a finished set, the photos kept; the finished job's key goes. */
+  shootAnotherSet(cards: readonly MuseCard[]): void;
   reset(): void;
 }
 

@@ -8,6 +8,7 @@ export function generationRunStore(ctx: RunContext): RunStore {
   return {
     mode: 'standard',
     runs: ctx.runs,
+    keys: ctx.keys,
     write: (fields) => ctx.set(fields),
     heldStop: () => ctx.get().stopPoller,
     hasSuccess: () => ctx.get().results.some((result) => result.status === 'success'),

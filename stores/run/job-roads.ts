@@ -21,6 +21,7 @@ import {
   runErrorCode,
   terminalJobOutcome,
 } from './poll-endings';
+import type { KeyHold } from './key-hold';
 import { RUN_MESSAGES } from './run-messages';
 import { startRunPoller, stopQuietly } from './run-poller';
 import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
@@ -43,6 +44,7 @@ export interface RunFields {
 export interface RunStore {
   mode: JobMode;
   runs: RunTracker;
+  keys: KeyHold;
   write(fields: Partial<RunFields>): void;
   /** The stop of the poller the store holds now, if any. */
   heldStop(): (() => void) | null;
@@ -178,11 +180,18 @@ export async function submitRunJob<P extends UploadablePhoto>(
     const idempotencyKey = await getOrCreatePendingSubmissionKey(store.mode, run.accountScope);
     if (!run.isCurrent()) return;
     submitted = true;
-    const { jobId } = await submitJob(
-      steps.buildRequest(sent, pushToken, idempotencyKey),
-      run.credential,
-    );
-    if (!run.isCurrent()) return;
+    store.keys.sending(idempotencyKey);
+    let jobId: string;
+    try {
+      ({ jobId } = await submitJob(
+        steps.buildRequest(sent, pushToken, idempotencyKey),
+        run.credential,
+      ));
+    } catch (error) {
+      store.keys.unanswered(idempotencyKey);
+      throw error;
+    }
+    if (store.keys.answered(run, idempotencyKey, jobId) || !run.isCurrent()) return;
     store.write({ jobId });
     const poller = followJob(store, run, jobId, { attached: false, keyToRemove: idempotencyKey });
     if (poller) store.write({ stopPoller: poller.stop });
@@ -242,6 +251,7 @@ export async function attachRunToJob(
       return;
     }
     const keyToRemove = given?.idempotencyKey;
+    if (keyToRemove) store.keys.follow(run, keyToRemove, jobId);
     const poller = followJob(store, run, jobId, { attached: true, keyToRemove });
     if (poller) store.write({ phase: 'generating', stopPoller: poller.stop });
   } catch (error) {

@@ -231,6 +231,21 @@ describe('an earlier dating submission of the account', () => {
   });
 });
 
+describe('starting over while a set is made', () => {
+  it.each([
+    ['Close', () => store.getState().reset()],
+    ['Shoot another set', () => store.getState().shootAnotherSet([])],
+  ])('%s once the job id came back: the key goes', async (_, startOver) => {
+    preparePlan();
+    await store.getState().startGenerate(INVITE);
+    expect(store.getState().jobId).toEqual(expect.any(String));
+    expect(await storedPendingRecord(scopeOf(INVITE), 'dating')).not.toBeNull();
+
+    startOver();
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE), 'dating')) === null);
+  });
+});
+
 describe('a set refused for credits', () => {
   it('keeps the code beside the text and reads the balance again', async () => {
     signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
@@ -290,6 +305,8 @@ describe('attaching to a job by id', () => {
     await until(() => store.getState().phase === 'error');
     expect(store.getState()).toMatchObject({ errorMessage: MISMATCH, stopPoller: null });
 
+    // The ended run reads the balance once; no job read follows.
+    await until(() => paths().includes('/api/auth/balance'));
     const seen = control().requests().length;
     pokeActiveJobPollers();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -103,6 +103,7 @@ describe('a shoot from Generate to its last photo', () => {
     });
     expect(store.getState().results).toHaveLength(4);
     await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+    await until(() => paths().includes('/api/auth/balance'));
 
     expect(paths()).toEqual([
       '/api/upload',
@@ -394,6 +395,90 @@ describe('failed uploads and submissions', () => {
   });
 });
 
+describe('starting over while a job runs', () => {
+  const keyOf = async () => (await storedPendingRecord(scopeOf(INVITE)))?.idempotencyKey;
+
+  it.each([
+    ['Reset', () => store.getState().reset()],
+    ['Shoot again', () => store.getState().resetForRestyle()],
+  ])(
+    '%s once the job id came back: the key goes, the next shoot is a job of its own',
+    async (_, startOver) => {
+      addPhotos();
+      store.getState().setCard('cafe-corner');
+      await store.getState().startGenerate(INVITE, { lang: 'en' });
+      const firstJob = store.getState().jobId;
+      const firstKey = await keyOf();
+      expect(firstJob).toEqual(expect.any(String));
+
+      startOver();
+      await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+
+      addPhotos();
+      store.getState().setCard('night-dining');
+      await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+      expect(paths()).not.toContain('/api/generate/recover');
+      expect(submissions()).toHaveLength(2);
+      expect(submissions()[1].json).toMatchObject({ museCardId: 'night-dining' });
+      expect((submissions()[1].json as { idempotencyKey: string }).idempotencyKey).not.toBe(
+        firstKey,
+      );
+      expect(store.getState()).toMatchObject({
+        phase: 'generating',
+        selectedCardId: 'night-dining',
+      });
+      expect(store.getState().jobId).not.toBe(firstJob);
+      expect(store.getState().referenceImages).toHaveLength(2);
+    },
+  );
+
+  it('a submission still unanswered keeps its key; its answer after the reset removes it', async () => {
+    addPhotos();
+    const reply = control().holdNextReply('/api/generate');
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await reply.handled;
+
+    store.getState().reset();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await keyOf()).toEqual(expect.any(String));
+
+    reply.release();
+    await running;
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+    expect(store.getState()).toMatchObject({ phase: 'idle', jobId: null });
+  });
+
+  it('a submission that never got its answer keeps its key: the next start recovers that job', async () => {
+    addPhotos();
+    control().hangNext('/api/generate', 1, { afterHandling: true });
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => submissions().length === 1);
+    const key = String(await keyOf());
+
+    store.getState().reset();
+    void running;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await keyOf()).toBe(key);
+
+    addPhotos();
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    expect(store.getState()).toMatchObject({ phase: 'generating', jobId: control().jobIdFor(key) });
+    expect(control().submissionsFor(key)).toBe(1);
+  });
+
+  it('an account change keeps the key of the job that was shown', async () => {
+    addPhotos();
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    const key = await keyOf();
+
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().phase).toBe('idle');
+    expect(await keyOf()).toBe(key);
+  });
+});
+
 describe('the balance after a run', () => {
   it('is read again once a charged run ends, so the next shoot is priced against it', async () => {
     signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
@@ -454,6 +539,8 @@ describe('attaching to a job by id', () => {
       errorMessage: 'This job belongs to a different result mode (JOB_MODE_MISMATCH)',
       stopPoller: null,
     });
+    // The ended run reads the balance once; no job read follows.
+    await until(() => paths().includes('/api/auth/balance'));
     const seen = control().requests().length;
     pokeActiveJobPollers();
     await new Promise((resolve) => setTimeout(resolve, 50));
