@@ -1,4 +1,5 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
+import { withUploadedAddresses } from '../run/photo-uploads';
 import { RUN_MESSAGES } from '../run/run-messages';
 import type { Run } from '../run/run-tracker';
 import { planToDatingSlots } from './job-mapping';
@@ -19,7 +20,8 @@ async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
     return;
   }
   await submitRunJob(datingRunStore(ctx), run, referenceImages, {
-    onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
+    onUploaded: (uploaded) =>
+      ctx.set((now) => ({ referenceImages: withUploadedAddresses(now.referenceImages, uploaded) })),
     onGenerating: () => ctx.set({ phase: 'generating' }),
     buildRequest: ({ addresses, slots }, pushToken, idempotencyKey) =>
       buildDatingJobRequest({

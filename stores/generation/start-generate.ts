@@ -1,4 +1,5 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
+import { withUploadedAddresses } from '../run/photo-uploads';
 import { RUN_MESSAGES } from '../run/run-messages';
 import type { Run } from '../run/run-tracker';
 import { buildGenerateJobRequest, type ShootInputs } from './job-request';
@@ -29,7 +30,8 @@ async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOpt
     return;
   }
   await submitRunJob(generationRunStore(ctx), run, photos, {
-    onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
+    onUploaded: (uploaded) =>
+      ctx.set((now) => ({ referenceImages: withUploadedAddresses(now.referenceImages, uploaded) })),
     onGenerating: () =>
       ctx.set({
         phase: 'generating',

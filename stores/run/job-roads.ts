@@ -59,7 +59,7 @@ export interface RunStore {
 }
 
 export interface SubmissionSteps<P extends UploadablePhoto> {
-  /** Keeps the uploaded addresses, so a later run does not upload the photos again. */
+  /** Keeps the uploaded addresses, so a later run does not upload those photos again. */
   onUploaded(photos: P[]): void;
   /** Writes "generating", with whatever the store shows from then on. */
   onGenerating(): void;

@@ -231,6 +231,25 @@ describe('an earlier dating submission of the account', () => {
   });
 });
 
+describe('photos changed while they upload', () => {
+  it('keep the user’s change; the photo left alone gets its address', async () => {
+    const later = writePersonPhotos();
+    preparePlan();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE);
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('body', later.bodyPath);
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: headPath, blobUrl: expect.stringContaining('/blob/'), slot: 'headshot' },
+      { localUri: later.bodyPath, blobUrl: null, slot: 'body' },
+    ]);
+  });
+});
+
 describe('starting over while a set is made', () => {
   it.each([
     ['Close', () => store.getState().reset()],

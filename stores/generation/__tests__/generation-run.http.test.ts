@@ -575,6 +575,46 @@ describe('the credential handed to Generate', () => {
   });
 });
 
+describe('photos changed while they upload', () => {
+  const later = writePersonPhotos();
+
+  it('keep the user’s changes; only the photos still there get their addresses', async () => {
+    addPhotos();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('headshot', later.headPath);
+    store.getState().removeRefImage(0); // the body photo, first now
+    store.getState().addRefImage(later.bodyPath, 'body');
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: later.headPath, blobUrl: null, slot: 'headshot' },
+      { localUri: later.bodyPath, blobUrl: null, slot: 'body' },
+    ]);
+    // The job still went out with the photos as they were when Generate was pressed.
+    expect(submissions()[0].json).toMatchObject({ refSlots: ['headshot', 'body'] });
+  });
+
+  it('a photo left alone keeps its address beside a replaced one', async () => {
+    addPhotos();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('headshot', later.headPath);
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: bodyPath, blobUrl: expect.stringContaining('/blob/'), slot: 'body' },
+      { localUri: later.headPath, blobUrl: null, slot: 'headshot' },
+    ]);
+  });
+});
+
 describe('a run overtaken while its photos upload', () => {
   it.each([
     ['the account changes', () => signInAs('LOWCREDIT', scopeOf('LOWCREDIT'))],
