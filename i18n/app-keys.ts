@@ -13,6 +13,9 @@ export const APP_KEYS = [
   'notFound.home',
   // The name screen readers give each full-screen photo viewer.
   'common.photoViewer',
+  // The results screen opened with no run to show (a reload, an old link).
+  'create.result.idle',
+  'create.result.idleAction',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

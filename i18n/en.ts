@@ -707,4 +707,6 @@ export const en: TranslationTable = {
   'notFound.body': 'This link leads nowhere in Sorvi. It may be mistyped or out of date.',
   'notFound.home': 'Back to Discover',
   'common.photoViewer': 'Photo viewer',
+  'create.result.idle': 'There is no shoot to show here. Start one from the Create tab.',
+  'create.result.idleAction': 'Go to Create',
 };

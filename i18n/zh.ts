@@ -678,4 +678,6 @@ export const zh: TranslationTable = {
   'notFound.body': '这个链接在 Sorvi 里找不到，可能输错了或已经失效。',
   'notFound.home': '回到发现页',
   'common.photoViewer': '大图浏览',
+  'create.result.idle': '这里没有可显示的拍摄，去创作页开始一组吧。',
+  'create.result.idleAction': '去创作',
 };

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ScreenHeader, useTheme } from '@/components/ui';
+import { Body, Button, ScreenHeader, useTheme } from '@/components/ui';
 import { RECHARGE_ROUTE } from '@/lib/discover-params';
 import { showAlert } from '@/lib/platform/alert';
 import { isSharingAvailable, shareLocalFile } from '@/lib/platform/share-sheet';
@@ -60,7 +60,8 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  useAttachJob(routeJobId(jobIdParam));
+  const routeJob = routeJobId(jobIdParam);
+  useAttachJob(routeJob);
   useRecordFinishedRun(run.phase, run);
 
   const { phase, progress } = run;
@@ -171,6 +172,19 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
         onTopUp={isCreditRefusal(run.errorCode) ? topUp : undefined}
       />
     );
+  } else if (routeJob === null && run.jobId === null) {
+    // Nothing to wait for: a reload, or a link, with no run in the store.
+    body = (
+      <View style={styles.idle}>
+        <Body style={[styles.idleText, { color: colors.textSecondary }]}>
+          {t('create.result.idle')}
+        </Body>
+        <Button
+          label={t('create.result.idleAction')}
+          onPress={() => router.dismissTo('/(tabs)/create')}
+        />
+      </View>
+    );
   } else {
     body = (
       <View style={styles.idle}>
@@ -196,5 +210,6 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  idle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  idle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  idleText: { textAlign: 'center' },
 });

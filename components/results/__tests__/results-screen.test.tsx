@@ -69,10 +69,20 @@ beforeEach(() => {
 });
 
 describe('what the results screen shows', () => {
-  it('shows a spinner while the store has not started the run', () => {
-    openResults();
+  it('shows a spinner while the job the route names is not attached yet', () => {
+    openResults('/results?jobId=job-5');
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('with no run and no job to attach (a reload) says so and leads back to Create', () => {
+    openResults();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(
+      screen.getByText('There is no shoot to show here. Start one from the Create tab.'),
+    ).toBeTruthy();
+    fireEvent.press(button('Go to Create'));
+    expect(probe()).toMatch(/^create/);
   });
 
   it('shows the generating view with the job total and its real share while it works', () => {
