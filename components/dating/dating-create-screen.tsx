@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -36,12 +36,16 @@ import { SCREEN_MARGINS } from './shot-grid';
 
 const HERO_PICTURE = MODE_ENTRIES.find((entry) => entry.key === 'dating')?.picture;
 
-/** Fills the plan of a fresh set by itself, and again after a reset while the screen is shown. */
+/**
+ * Fills an empty plan by itself while the screen has focus: a failure the results screen above
+ * it shows stays there until the user comes back.
+ */
 function useAutomaticPlan(phase: DatingPhase, plannedCount: number) {
+  const focused = useIsFocused();
   useEffect(() => {
     const { phase: now, curate } = useDatingStore.getState();
-    if (needsAutomaticPlan(now, plannedCount)) curate(ALL_CARDS);
-  }, [phase, plannedCount]);
+    if (focused && needsAutomaticPlan(now, plannedCount)) curate(ALL_CARDS);
+  }, [focused, phase, plannedCount]);
 }
 
 /** The dating set's setup: the user's photos, the six planned scenes, the cost and the start. */

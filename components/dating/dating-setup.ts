@@ -52,7 +52,10 @@ export function datingSetup({
   };
 }
 
-/** The plan is drawn by itself only for a fresh set: first visit, reset, or account change. */
+/**
+ * The plan is drawn by itself whenever it is empty and no run is going: a fresh set, a reset,
+ * an account change, or an attach that failed and took the plan with it.
+ */
 export function needsAutomaticPlan(phase: DatingPhase, plannedCount: number): boolean {
-  return phase === 'idle' && plannedCount === 0;
+  return plannedCount === 0 && !isRunningPhase(phase);
 }

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ALL_CARDS } from '@/data/muse-cards';
@@ -85,17 +86,24 @@ describe('the automatic plan', () => {
     expect(plannedIds()).toHaveLength(6);
   });
 
-  it('leaves a failed attach alone: the error stays until the user acts', () => {
-    store.setState({ phase: 'error', errorMessage: 'Dating slot assignments are unavailable' });
+  it('leaves a failed attach shown above it alone, and plans once the user is back', async () => {
     renderScreen();
-    expect(store.getState()).toMatchObject({
-      phase: 'error',
-      errorMessage: 'Dating slot assignments are unavailable',
-      slotAssignments: {},
+    act(() => router.push('/dating-results'));
+    act(() => {
+      store.setState({
+        phase: 'error',
+        errorMessage: 'Dating slot assignments are unavailable',
+        slotAssignments: {},
+        referenceImages: [],
+      });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Swap all' }));
+    expect(store.getState()).toMatchObject({ phase: 'error', slotAssignments: {} });
+
+    act(() => router.back());
     expect(store.getState().phase).toBe('reviewing');
     expect(plannedIds()).toHaveLength(6);
+    await addFacePhoto();
+    expect(startButton()).toBeEnabled();
   });
 });
 
