@@ -37,17 +37,22 @@ export interface DatingResultsScreenProps {
 }
 
 /**
- * Attaches the store to the route's job when signed in and the store follows another. Only
- * the focused screen attaches, so two of these on the stack never take the store in turns.
+ * Attaches the store to the route's job when signed in and the store does not follow it: it
+ * holds another job, or it kept this one's id after the user moved on to a new plan. Only the
+ * focused screen attaches, so two of these on the stack never take the store in turns.
  */
 function useAttachToRouteJob(routeJob: string | null) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const storeJobId = useDatingStore((state) => state.jobId);
+  const movedOn = useDatingStore(
+    (state) => (state.phase === 'idle' || state.phase === 'reviewing') && state.stopPoller === null,
+  );
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused || routeJob === null || !isAuthenticated || storeJobId === routeJob) return;
+    if (!focused || routeJob === null || !isAuthenticated) return;
+    if (storeJobId === routeJob && !movedOn) return;
     void useDatingStore.getState().resumeJob(routeJob);
-  }, [focused, routeJob, isAuthenticated, storeJobId]);
+  }, [focused, routeJob, isAuthenticated, storeJobId, movedOn]);
 }
 
 function useOutcomeText() {

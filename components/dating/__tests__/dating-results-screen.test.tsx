@@ -314,13 +314,22 @@ describe('a set refused before any photo was made', () => {
 
 describe('attaching and leaving', () => {
   it.each([
-    ['another job in the store', '/dating-results?jobId=job-2', true, 'job-2'],
-    ['the same job', '/dating-results?jobId=job-1', true, null],
-    ['signed out', '/dating-results?jobId=job-2', false, null],
-    ['no route job', '/dating-results', true, null],
-  ])('with %s', async (_, url, signedIn, attached) => {
+    ['another job in the store', '/dating-results?jobId=job-2', true, 'job-2', 'reviewing'],
+    ['the same job, still made', '/dating-results?jobId=job-1', true, null, 'generating'],
+    ['the same job, ended', '/dating-results?jobId=job-1', true, null, 'completed'],
+    // "Shoot another set" keeps the id of the set it left: its notification opens it again.
+    [
+      'the same job, left for a new plan',
+      '/dating-results?jobId=job-1',
+      true,
+      'job-1',
+      'reviewing',
+    ],
+    ['signed out', '/dating-results?jobId=job-2', false, null, 'reviewing'],
+    ['no route job', '/dating-results', true, null, 'reviewing'],
+  ] as const)('with %s', async (_, url, signedIn, attached, phase) => {
     useAuthStore.setState({ isAuthenticated: signedIn });
-    renderScreen({ phase: 'reviewing' }, url);
+    renderScreen({ phase }, url);
     await settle();
     if (attached) expect(resumeJob).toHaveBeenCalledWith(attached);
     else expect(resumeJob).not.toHaveBeenCalled();
