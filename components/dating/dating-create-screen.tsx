@@ -23,13 +23,14 @@ import { useAuthStore } from '@/stores/auth-store';
 import { useDatingStore, type DatingPhase, type DatingPhotoSlot } from '@/stores/dating-store';
 
 import { pickLibraryPhoto } from '../create/pick-library-photo';
+import { RunBanner } from '../create/run-banner';
 import { MODE_ENTRIES } from '../home/home-pictures';
 import { useBalanceOnFocus } from '../home/use-balance-on-focus';
 import { addDatingPhoto, removeDatingPhoto } from './dating-photos';
 import { DatingPhotoUpload } from './dating-photo-upload';
 import { datingRefImages } from './dating-ref-slots';
-import { DATING_RESULTS_ROUTE, RECHARGE_ROUTE } from './dating-routes';
-import { datingSetup, needsAutomaticPlan } from './dating-setup';
+import { DATING_RESULTS_ROUTE, DISCOVER_ROUTE, RECHARGE_ROUTE } from './dating-routes';
+import { datingSetup, isRunningPhase, needsAutomaticPlan } from './dating-setup';
 import { DatingSlotPicker } from './dating-slot-picker';
 import { DatingSlotSwapModal } from './dating-slot-swap-modal';
 import { SCREEN_MARGINS } from './shot-grid';
@@ -116,6 +117,9 @@ export function DatingCreateScreen() {
     }
   };
 
+  // Opened by a link, nothing is behind: Discover holds the way in.
+  const back = () => (router.canGoBack() ? router.back() : router.replace(DISCOVER_ROUTE));
+
   const topUp = () =>
     router.push({
       pathname: RECHARGE_ROUTE,
@@ -124,8 +128,11 @@ export function DatingCreateScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
-      <ScreenHeader title={t('dating.title')} onBack={() => router.back()} />
+      <ScreenHeader title={t('dating.title')} onBack={back} />
       <ScrollView contentContainerStyle={styles.body}>
+        {isRunningPhase(phase) && (
+          <RunBanner running onPress={() => router.push(DATING_RESULTS_ROUTE)} />
+        )}
         {HERO_PICTURE !== undefined && (
           <Image
             source={HERO_PICTURE}

@@ -99,7 +99,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   };
   const newSet = () => {
     useDatingStore.getState().shootAnotherSet(ALL_CARDS);
-    router.replace(DATING_CREATE_ROUTE);
+    // Back to the setup below when the stack holds it, else in this screen's place.
+    router.dismissTo(DATING_CREATE_ROUTE);
   };
   const backToSetup = () => {
     if (router.canGoBack()) router.back();

@@ -31,6 +31,7 @@ function renderScreen() {
       'dating-create': DatingCreateScreen,
       'dating-results': probeScreen('results'),
       recharge: probeScreen('recharge'),
+      '(tabs)/index': probeScreen('discover'),
     },
     { initialUrl: '/dating-create' },
   );
@@ -104,6 +105,24 @@ describe('the automatic plan', () => {
     expect(plannedIds()).toHaveLength(6);
     await addFacePhoto();
     expect(startButton()).toBeEnabled();
+  });
+});
+
+describe('ways out', () => {
+  it('Back goes to Discover when nothing is behind the setup', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('probe')).toHaveTextContent('discover {}');
+  });
+
+  it('while a set is made, says so and leads to its results', () => {
+    renderScreen();
+    act(() => store.setState({ phase: 'generating' }));
+    expect(startButton()).toBeDisabled();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'A set of photos is being created, View progress' }),
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('results {}');
   });
 });
 

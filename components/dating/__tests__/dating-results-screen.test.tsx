@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
@@ -362,5 +363,22 @@ describe('attaching and leaving', () => {
     expect(store.getState()).toMatchObject({ phase: 'reviewing', results: {} });
     expect(store.getState().referenceImages).toHaveLength(1);
     expect(screen.getByTestId('probe')).toHaveTextContent('dating-create {}');
+  });
+
+  it('Shoot another set goes back to the setup below rather than stacking a second one', async () => {
+    store.setState({ slotAssignments: plan, jobId: 'job-1', phase: 'completed' });
+    store.setState({ results: resultsOf(ok(1)) });
+    renderRouter(
+      {
+        _layout: HeaderlessStack,
+        'dating-results': DatingResultsRoute,
+        'dating-create': probeScreen('dating-create'),
+      },
+      { initialUrl: '/dating-create' },
+    );
+    act(() => router.push('/dating-results'));
+    press('Shoot another set');
+    expect(screen.getByTestId('probe')).toHaveTextContent('dating-create {}');
+    expect(router.canGoBack()).toBe(false);
   });
 });
