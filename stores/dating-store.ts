@@ -14,6 +14,7 @@ import { createRunTracker } from './run/run-tracker';
 
 export type * from './dating/types';
 export { mapJobToSlotAssignments, mapJobToSlotResults } from './dating/job-mapping';
+export { isRunningPhase } from './dating/run-phase';
 export { isCreditRefusal } from './run/poll-endings';
 
 /**

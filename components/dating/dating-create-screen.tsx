@@ -20,7 +20,12 @@ import type { DatingSlotId } from '@/lib/dating-slots';
 import { showAlert } from '@/lib/platform/alert';
 import { rechargeParams } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
-import { useDatingStore, type DatingPhase, type DatingPhotoSlot } from '@/stores/dating-store';
+import {
+  isRunningPhase,
+  useDatingStore,
+  type DatingPhase,
+  type DatingPhotoSlot,
+} from '@/stores/dating-store';
 
 import { pickLibraryPhoto } from '../create/pick-library-photo';
 import { RunBanner } from '../create/run-banner';
@@ -30,7 +35,7 @@ import { addDatingPhoto, removeDatingPhoto } from './dating-photos';
 import { DatingPhotoUpload } from './dating-photo-upload';
 import { datingRefImages } from './dating-ref-slots';
 import { DATING_RESULTS_ROUTE, DISCOVER_ROUTE, RECHARGE_ROUTE } from './dating-routes';
-import { datingSetup, isRunningPhase, needsAutomaticPlan } from './dating-setup';
+import { datingSetup, needsAutomaticPlan } from './dating-setup';
 import { DatingSlotPicker } from './dating-slot-picker';
 import { DatingSlotSwapModal } from './dating-slot-swap-modal';
 import { SCREEN_MARGINS } from './shot-grid';

@@ -72,7 +72,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const routeJob = routeJobId(jobIdParam);
   const phase = useDatingStore((state) => state.phase);
   const results = useDatingStore((state) => state.results);
-  const slotAssignments = useDatingStore((state) => state.slotAssignments);
+  const runPlan = useDatingStore((state) => state.runPlan);
   const errorMessage = useDatingStore((state) => state.errorMessage);
   const errorCode = useDatingStore((state) => state.errorCode);
   const resolution = useDatingStore((state) => state.resolution);
@@ -84,10 +84,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   useRecordDatingSet();
 
   const state = screenStateOf(phase);
-  const outcome = useMemo(
-    () => datingOutcome(slotAssignments, results),
-    [slotAssignments, results],
-  );
+  const outcome = useMemo(() => datingOutcome(runPlan, results), [runPlan, results]);
   const resultCount = Object.keys(results).length;
   const lines = outcomeLines(state, outcome, errorMessage, resultCount);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
@@ -169,7 +166,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
                 <DatingShotTile
                   key={info.slot}
                   info={info}
-                  card={slotAssignments[info.slot]}
+                  card={runPlan[info.slot]}
                   width={tileWidth}
                   mode={state === 'working' ? 'progress' : 'result'}
                   result={result}

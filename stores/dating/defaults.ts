@@ -5,6 +5,7 @@ export function defaultDatingFields(): DatingFields {
   return {
     phase: 'idle',
     slotAssignments: {},
+    runPlan: {},
     referenceImages: [],
     results: {},
     outputStyle: 'studio',

@@ -20,6 +20,7 @@ export function resumeDatingJob(
       ctx.set({
         phase: 'generating',
         slotAssignments: {},
+        runPlan: {},
         referenceImages: [],
         results: {},
         errorMessage: null,

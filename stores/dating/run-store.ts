@@ -13,12 +13,15 @@ export function datingRunStore(ctx: DatingRunContext): RunStore {
     hasSuccess: () => hasSuccessfulSlot(ctx.get().results),
     clearShown: () => ctx.set({ results: {} }),
     showSnapshot: (job) => ctx.set({ results: mapJobToSlotResults(job) }),
-    showAttachedSnapshot: (job) =>
+    showAttachedSnapshot: (job) => {
+      const plan = mapJobToSlotAssignments(job);
       ctx.set({
-        slotAssignments: mapJobToSlotAssignments(job),
+        slotAssignments: plan,
+        runPlan: plan,
         results: mapJobToSlotResults(job),
         jobId: job.id,
-      }),
+      });
+    },
     resumeJob: (jobId, identity) => ctx.get().resumeJob(jobId, identity),
   };
 }

@@ -19,6 +19,8 @@ async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
     ctx.set({ phase: 'error', errorMessage: DATING_MESSAGES.noPlan });
     return;
   }
+  // The photos are named by the plan sent, whatever the user changes while they are made.
+  ctx.set({ runPlan: slotAssignments });
   await submitRunJob(datingRunStore(ctx), run, referenceImages, {
     onUploaded: (uploaded) =>
       ctx.set((now) => ({ referenceImages: withUploadedAddresses(now.referenceImages, uploaded) })),

@@ -38,7 +38,10 @@ export type DatingSlotResults = Partial<Record<string, DatingSlotResult>>;
 
 export interface DatingFields {
   phase: DatingPhase;
+  /** The plan the user edits; during a run it is the next set's, not the running one's. */
   slotAssignments: DatingPlan;
+  /** The plan of the set the store follows (as submitted, or the attached job's): its photos' names. */
+  runPlan: DatingPlan;
   referenceImages: DatingReferenceImage[];
   results: DatingSlotResults;
   outputStyle: OutputStyle;

@@ -61,7 +61,7 @@ function resultsOf(...list: (DatingSlotResult | undefined)[]): DatingSlotResults
 }
 
 function renderScreen(fields: Partial<DatingFields>, url = '/dating-results') {
-  store.setState({ slotAssignments: plan, jobId: 'job-1', ...fields });
+  store.setState({ slotAssignments: plan, runPlan: plan, jobId: 'job-1', ...fields });
   renderRouter(
     {
       _layout: HeaderlessStack,
@@ -122,7 +122,7 @@ describe('while the set is made', () => {
     await settle();
     expect(fillWidth()).toBe('4%');
     expect(screen.getByText('Uploading your photos…')).toBeTruthy();
-    act(() => store.setState({ phase: 'generating', slotAssignments: {}, results: {} }));
+    act(() => store.setState({ phase: 'generating', runPlan: {}, results: {} }));
     expect(fillWidth()).toBe('4%');
     expect(screen.queryByText(/ of \d+ done$/)).toBeNull();
   });
@@ -176,6 +176,23 @@ describe('recording the set', () => {
     act(() => store.setState({ phase: 'completed', results: resultsOf(ok(6)) }));
     await settle();
     expect(record).toHaveBeenCalledTimes(2);
+  });
+
+  it('names each photo by the plan sent, whatever the setup changed while it was made', async () => {
+    renderScreen({ phase: 'generating', results: resultsOf(ok(1)) });
+    await settle();
+    const other = ALL_CARDS.find((card) => card.id !== plan.headshot!.id)!;
+    act(() => store.getState().swapCard('headshot', other));
+    // Swap all during the run plans the next set only: the running one goes on.
+    act(() => store.getState().curate(ALL_CARDS));
+    expect(store.getState()).toMatchObject({ phase: 'generating', results: resultsOf(ok(1)) });
+
+    act(() => store.setState({ phase: 'completed', results: resultsOf(ok(1), ok(2)) }));
+    await settle();
+    expect(record.mock.calls[0][0].images.map((image) => image.museCardId)).toEqual([
+      plan.headshot!.id,
+      plan.lifestyle!.id,
+    ]);
   });
 
   it('waits for a photo to keep, and leaves failed and running sets alone', async () => {
@@ -366,7 +383,7 @@ describe('attaching and leaving', () => {
   });
 
   it('Shoot another set goes back to the setup below rather than stacking a second one', async () => {
-    store.setState({ slotAssignments: plan, jobId: 'job-1', phase: 'completed' });
+    store.setState({ runPlan: plan, jobId: 'job-1', phase: 'completed' });
     store.setState({ results: resultsOf(ok(1)) });
     renderRouter(
       {
