@@ -1,6 +1,7 @@
 import type { RunStore } from '../run/job-roads';
+import { RUN_MESSAGES } from '../run/run-messages';
 import { hasSuccessfulSlot, mapJobToSlotAssignments, mapJobToSlotResults } from './job-mapping';
-import { DATING_MODE, type DatingRunContext } from './run-context';
+import { DATING_MESSAGES, DATING_MODE, type DatingRunContext } from './run-context';
 
 /** How the shared job roads see the dating store; an attached job also rebuilds the plan. */
 export function datingRunStore(ctx: DatingRunContext): RunStore {
@@ -22,6 +23,25 @@ export function datingRunStore(ctx: DatingRunContext): RunStore {
         jobId: job.id,
       });
     },
-    resumeJob: (jobId, identity) => ctx.get().resumeJob(jobId, identity),
+    attach: {
+      // The prepared plan and photos give way to the job, whose plan is rebuilt from its slots.
+      clearForJob: (id) =>
+        ctx.set({
+          phase: 'generating',
+          slotAssignments: {},
+          runPlan: {},
+          referenceImages: [],
+          results: {},
+          errorMessage: null,
+          errorCode: null,
+          jobId: id,
+          stopPoller: null,
+        }),
+      refusal: (job) =>
+        Object.keys(mapJobToSlotAssignments(job)).length === 0
+          ? DATING_MESSAGES.planUnavailable
+          : null,
+      fallbackMessage: RUN_MESSAGES.generationFailed,
+    },
   };
 }

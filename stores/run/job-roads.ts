@@ -1,4 +1,5 @@
 import {
+  ApiError,
   submitJob,
   TERMINAL_JOB_STATUSES,
   type GenerateJobRequest,
@@ -55,7 +56,8 @@ export interface RunStore {
   showSnapshot(job: JobResponse): void;
   /** Shows a snapshot of a job the store attached to, with what it rebuilds from the job. */
   showAttachedSnapshot(job: JobResponse): void;
-  resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+  /** How the store takes on a job it attaches to. */
+  attach: AttachSteps;
 }
 
 export interface SubmissionSteps<P extends UploadablePhoto> {
@@ -144,9 +146,12 @@ export async function startSubmissionRun(
     case 'failed':
       store.write({ phase: 'error', errorMessage: recovery.errorMessage });
       return;
-    case 'committed':
-      await store.resumeJob(recovery.jobId, recovery.identity);
+    case 'committed': {
+      const missing = await attachRunToJob(store, recovery.jobId, recovery.identity);
+      // The service no longer has that job: its key is gone, and this press submits.
+      if (missing) await submit(missing);
       return;
+    }
     case 'clear':
       await submit(run);
   }
@@ -216,50 +221,65 @@ export interface AttachSteps {
   fallbackMessage: string;
 }
 
+function isJobNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.statusCode === 404 && error.code === 'JOB_NOT_FOUND';
+}
+
 /**
  * Attaches the store to a job and follows it to its end. Only jobs of the store's mode are
  * followed. With an identity (a committed earlier submission) the job's key goes once the job
  * ends; without one (a tapped notification) no key is ever removed.
+ *
+ * A tapped job shows as the store's at once. A recovered one leaves the user's inputs in place
+ * until the job has been read and accepted; when the service no longer has it, its key is
+ * removed and the run is handed back (null otherwise), so that the same press can submit.
  */
 export async function attachRunToJob(
   store: RunStore,
   jobId: string,
   identity: PendingSubmissionIdentity | null | undefined,
-  steps: AttachSteps,
-): Promise<void> {
+): Promise<Run | null> {
+  const steps = store.attach;
   const account = confirmRunAccount();
-  if (!account) return;
+  if (!account) return null;
   const given = identity ?? undefined;
-  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return;
+  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return null;
   const run = store.runs.begin(account);
   stopQuietly(store.heldStop());
-  steps.clearForJob(jobId);
+  if (!given) steps.clearForJob(jobId);
   try {
     const job = await getJobWithinReadLimit(jobId, run.credential);
-    if (!run.isCurrent()) return;
+    if (!run.isCurrent()) return null;
     const refusal =
       job.mode === store.mode ? (steps.refusal?.(job) ?? null) : RUN_MESSAGES.modeMismatch;
     if (refusal) {
       writeChargedEnd(store, { phase: 'error', errorMessage: refusal });
-      return;
+      return null;
     }
+    if (given) steps.clearForJob(jobId);
     store.showAttachedSnapshot(job);
     if (TERMINAL_JOB_STATUSES.includes(job.status)) {
       if (given) await clearRunKey(store.mode, run, given.idempotencyKey);
-      if (!run.isCurrent()) return;
+      if (!run.isCurrent()) return null;
       writeChargedEnd(store, terminalJobOutcome(job));
-      return;
+      return null;
     }
     const keyToRemove = given?.idempotencyKey;
     if (keyToRemove) store.keys.follow(run, keyToRemove, jobId);
     const poller = followJob(store, run, jobId, { attached: true, keyToRemove });
     if (poller) store.write({ phase: 'generating', stopPoller: poller.stop });
+    return null;
   } catch (error) {
-    if (!run.isCurrent()) return;
+    if (!run.isCurrent()) return null;
+    if (given && isJobNotFound(error)) {
+      await clearRunKey(store.mode, run, given.idempotencyKey);
+      return run.isCurrent() ? run : null;
+    }
     writeChargedEnd(store, {
       phase: 'error',
       errorMessage: formatPollingErrorMessage(error, steps.fallbackMessage),
       errorCode: runErrorCode(error),
     });
+    return null;
   }
 }

@@ -299,6 +299,50 @@ describe('an earlier submission of the account', () => {
     });
   });
 
+  it('committed, but the service no longer has the job: the key goes and the same press submits', async () => {
+    const jobId = await jobUnderKey(KEY);
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().failNext(`/api/jobs/${jobId}`, {
+      status: 404,
+      body: { error: 'Job not found', code: 'JOB_NOT_FOUND' },
+    });
+    prepareShoot();
+    store.getState().setPhotoCount(2);
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(submissions()).toHaveLength(2);
+    const sent = submissions()[1].json as { idempotencyKey: string; museCardId: string };
+    expect(sent).toMatchObject({ museCardId: 'cafe-corner' });
+    expect(sent.idempotencyKey).not.toBe(KEY);
+    expect(store.getState()).toMatchObject({ phase: 'generating', selectedCardId: 'cafe-corner' });
+    expect(store.getState().jobId).not.toBe(jobId);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({
+      idempotencyKey: sent.idempotencyKey,
+    });
+  });
+
+  it.each([
+    ['an unreadable job', 502, { error: 'Job response was invalid', code: 'JOB_RESPONSE_INVALID' }],
+    ['a failing service', 500, { error: 'Service down', code: 'INTERNAL' }],
+  ])('committed, but %s: the key and every input stay', async (_, status, body) => {
+    const jobId = await jobUnderKey(KEY);
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().failNext(`/api/jobs/${jobId}`, { status, body });
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      selectedCardId: 'cafe-corner',
+      inspirationBlobUrl: 'https://blob.test/reference',
+      referenceImages: uploadedPhotos(),
+    });
+    expect(submissions()).toHaveLength(1);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({ idempotencyKey: KEY });
+  });
+
   it('a failed recovery request: stops with its text alone and keeps the key', async () => {
     await storePendingKey(scopeOf(INVITE), KEY);
     control().failNext('/api/generate/recover', {
