@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
@@ -341,6 +343,40 @@ describe('an earlier submission of the account', () => {
     });
     expect(submissions()).toHaveLength(1);
     expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({ idempotencyKey: KEY });
+  });
+
+  it.each([
+    ['a legacy record of a day ago', '@kivo/pending-generation/v1/standard', true],
+    ['a current record that reads only in part', 'current', true],
+    ['a legacy record older than a day', '@kivo/pending-generation/v1/standard', false],
+  ])('%s never blocks the mode', async (_, where, recovered) => {
+    const jobId = await jobUnderKey(KEY);
+    const storageKey =
+      where === 'current' ? `@kivo/pending-generation/v2/${scopeOf(INVITE)}/standard` : where;
+    const createdAt = recovered ? Date.now() - 60_000 : Date.now() - 25 * 3_600_000;
+    await AsyncStorage.setItem(
+      storageKey,
+      JSON.stringify({
+        idempotencyKey: KEY,
+        createdAt,
+        ...(where === 'current' ? { version: 9 } : {}),
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(await AsyncStorage.getItem(storageKey)).toBeNull();
+    if (recovered) {
+      // Recovered once under the signed-in account: its job is followed, nothing charged again.
+      expect(store.getState()).toMatchObject({ phase: 'generating', jobId });
+      expect(submissions()).toHaveLength(1);
+    } else {
+      expect(paths()).not.toContain('/api/generate/recover');
+      expect(submissions()).toHaveLength(2);
+    }
+    warn.mockRestore();
   });
 
   it('a failed recovery request: stops with its text alone and keeps the key', async () => {
