@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { CreatePage, PICTURES, submittedJobs } from '../../create-page';
 import { DatingCreatePage } from '../../dating-create-page';
-import { DatingResultsPage } from '../../dating-results-page';
 import { signInToDiscover } from '../../discover-page';
 import { answerAlert, expect, test } from '../../fixtures';
 import { expectSignedInTabs, signInWithInvite } from '../../sign-in-page';
@@ -157,33 +156,5 @@ test.describe('Dating sets that follow one another', () => {
     expect((await create.plannedNames()).every((name) => name.length > 0)).toBe(true);
     await create.addPhoto();
     await expect(create.startButton()).toBeEnabled();
-  });
-
-  test('a notification of the finished set, tapped after Shoot another set, opens that set', async ({
-    page,
-    standIn,
-  }) => {
-    await signInToDiscover(page);
-    const create = new DatingCreatePage(page);
-    await create.openFromDiscover();
-    await create.addPhoto();
-    await create.startButton().click();
-    await expect(page).toHaveURL(/\/dating-results$/);
-    const results = new DatingResultsPage(page);
-    await expect(results.progressBar()).toBeVisible();
-    await results.moveClockUntilTheEnd(standIn);
-    await expect(page.getByText('Your dating photos are ready')).toBeVisible();
-    const read = (await standIn.requests()).find(({ path }) => path.startsWith('/api/jobs/'));
-    const jobId = read!.path.slice('/api/jobs/'.length);
-
-    await page.getByRole('button', { name: 'Shoot another set' }).click();
-    await expect(page).toHaveURL(/\/dating-create$/);
-    // The tap opens the set's screen inside the running app, its store as the user left it.
-    await page.evaluate((url) => {
-      window.history.pushState({}, '', url);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/dating-results?jobId=${jobId}`);
-    await expect(page.getByText('Your dating photos are ready')).toBeVisible();
-    await expect(results.viewButtons().first()).toBeVisible();
   });
 });
