@@ -149,6 +149,39 @@ describe('an earlier dating submission of the account', () => {
     await until(async () => (await storedPendingRecord(scopeOf(INVITE), 'dating')) === null);
   });
 
+  it.each([
+    ['no longer has it', 404, { error: 'Job not found', code: 'JOB_NOT_FOUND' }, true],
+    [
+      'cannot read it',
+      502,
+      { error: 'Job response was invalid', code: 'JOB_RESPONSE_INVALID' },
+      false,
+    ],
+  ])(
+    'committed, but the service %s: the plan and photos stay',
+    async (_, status, body, submits) => {
+      const jobId = await datingJobUnderKey(KEY, PLAN_SLOTS.slice(0, 2));
+      await storePendingKey(scopeOf(INVITE), KEY, 'dating');
+      control().failNext(`/api/jobs/${jobId}`, { status, body });
+      preparePlan();
+
+      await store.getState().startGenerate(INVITE);
+
+      expect(Object.keys(store.getState().slotAssignments)).toHaveLength(6);
+      expect(store.getState().referenceImages).toHaveLength(2);
+      const record = await storedPendingRecord(scopeOf(INVITE), 'dating');
+      if (submits) {
+        expect(submissions()).toHaveLength(2);
+        expect(submissions()[1].json).toMatchObject({ datingSlots: PLAN_SLOTS });
+        expect(record?.idempotencyKey).not.toBe(KEY);
+      } else {
+        expect(store.getState().phase).toBe('error');
+        expect(submissions()).toHaveLength(1);
+        expect(record).toMatchObject({ idempotencyKey: KEY });
+      }
+    },
+  );
+
   it('pending: stops with the recovery text and keeps the key and the plan', async () => {
     await storePendingKey(scopeOf(INVITE), KEY, 'dating');
     control().markKeyPending(KEY);
