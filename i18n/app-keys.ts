@@ -17,6 +17,9 @@ export const APP_KEYS = [
   'routeError.title',
   'routeError.body',
   'routeError.retry',
+  // The results screen opened with no run to show (a reload, an old link).
+  'create.result.idle',
+  'create.result.idleAction',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

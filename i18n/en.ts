@@ -710,4 +710,6 @@ export const en: TranslationTable = {
   'routeError.title': 'Something went wrong',
   'routeError.body': "This screen couldn't be shown. Try again, or go back and open it once more.",
   'routeError.retry': 'Try again',
+  'create.result.idle': 'There is no shoot to show here. Start one from the Create tab.',
+  'create.result.idleAction': 'Go to Create',
 };

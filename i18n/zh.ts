@@ -681,4 +681,6 @@ export const zh: TranslationTable = {
   'routeError.title': '出了点问题',
   'routeError.body': '这个页面暂时无法显示。请重试，或返回后再打开一次。',
   'routeError.retry': '重试',
+  'create.result.idle': '这里没有可显示的拍摄，去创作页开始一组吧。',
+  'create.result.idleAction': '去创作',
 };

@@ -27,8 +27,10 @@ export const PENDING_SUBMISSION_TTL_MS = 86_400_000;
 
 const RECORD_VERSION = 2;
 const RECORD_KEY_PREFIX = '@kivo/pending-generation/v2/';
-/** Written by earlier builds without an account; only read, so it keeps blocking new submissions. */
+/** Written by earlier builds without an account; recovered once at most, then set aside. */
 const LEGACY_KEY_PREFIX = '@kivo/pending-generation/v1/';
+/** Where a record that can no longer be used is kept, for a look by hand, out of every run's way. */
+const SET_ASIDE_PREFIX = '@kivo/pending-generation/set-aside/';
 
 function recordStorageKey(mode: PendingSubmissionMode, accountScope: AccountScope): string {
   return `${RECORD_KEY_PREFIX}${accountScope}/${mode}`;
@@ -64,6 +66,33 @@ function parseRecord(text: string | null, accountScope: AccountScope, now: numbe
   }
   if (now - record.createdAt > PENDING_SUBMISSION_TTL_MS) return { outcome: 'expired' };
   return { outcome: 'valid', idempotencyKey: record.idempotencyKey };
+}
+
+/**
+ * A record's key as far as it can still be read, whatever else it holds; with `young`, only
+ * while its time can be read too and is less than a day ago.
+ */
+function salvageableKey(text: string, now: number, young: boolean): string | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object') return null;
+  const { idempotencyKey, createdAt } = value as Record<string, unknown>;
+  if (!isIdempotencyKey(idempotencyKey)) return null;
+  if (!young) return idempotencyKey;
+  if (typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return null;
+  return now - createdAt <= PENDING_SUBMISSION_TTL_MS ? idempotencyKey : null;
+}
+
+/** Keeps the record's text under a set-aside key and removes it from its own. */
+async function setRecordAside(storageKey: string, text: string): Promise<void> {
+  const asideKey = `${SET_ASIDE_PREFIX}${Date.now()}/${storageKey}`;
+  await setStoredValue(asideKey, text);
+  await removeStoredValue(storageKey);
+  console.warn('[pending-submission] retry record set aside:', asideKey);
 }
 
 /** Runs a storage step; any failure becomes the given retry-state error. */
@@ -107,6 +136,65 @@ export async function readPendingSubmissionKey(
         throw new Error(RETRY_STATE_READ_ERROR);
     }
   });
+}
+
+/** The account's outstanding submission of a mode, as a run asks the service about it. */
+export interface PendingSubmissionReading {
+  idempotencyKey: string;
+  /**
+   * Given for a record that can only be recovered once (a legacy one, or a current one that no
+   * longer reads whole): once the service was asked, it moves the record aside. Never fails.
+   */
+  setAside?: () => Promise<void>;
+}
+
+/**
+ * Like `readPendingSubmissionKey`, but a record that would block the mode for good gives way:
+ * one whose key and time can still be read (a corrupt current record, or a legacy one younger
+ * than a day) is handed out once with `setAside`; any other is set aside at once. A storage
+ * read that fails still fails, since it may work later.
+ */
+export async function readPendingSubmission(
+  mode: PendingSubmissionMode,
+  accountScope: AccountScope,
+): Promise<PendingSubmissionReading | null> {
+  if (!isAccountScope(accountScope)) throw new Error(RETRY_STATE_READ_ERROR);
+  return orFail(RETRY_STATE_READ_ERROR, async () => {
+    const now = Date.now();
+    const storageKey = recordStorageKey(mode, accountScope);
+    const text = await getStoredValue(storageKey);
+    if (text !== null) {
+      const reading = parseRecord(text, accountScope, now);
+      if (reading.outcome === 'valid') return { idempotencyKey: reading.idempotencyKey };
+      if (reading.outcome === 'expired') {
+        await removeStoredValue(storageKey);
+        return null;
+      }
+      return salvaged(storageKey, text, salvageableKey(text, now, false));
+    }
+    const legacyKey = legacyStorageKey(mode);
+    const legacyText = await getStoredValue(legacyKey);
+    if (legacyText === null) return null;
+    return salvaged(legacyKey, legacyText, salvageableKey(legacyText, now, true));
+  });
+}
+
+async function salvaged(
+  storageKey: string,
+  text: string,
+  idempotencyKey: string | null,
+): Promise<PendingSubmissionReading | null> {
+  if (idempotencyKey === null) {
+    await setRecordAside(storageKey, text);
+    return null;
+  }
+  return {
+    idempotencyKey,
+    setAside: () =>
+      setRecordAside(storageKey, text).catch((error: unknown) =>
+        console.warn('[pending-submission] retry record could not be set aside:', error),
+      ),
+  };
 }
 
 /** The get-or-create in progress per storage key; each waits for the one before it. */

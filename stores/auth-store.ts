@@ -429,36 +429,31 @@ export function createAuthStore({ now = Date.now }: AuthStoreOptions = {}) {
         throw storageFailureError();
       },
 
+      // A quiet re-read for the screens and the run stores: it takes no operation token and
+      // writes no credential, so it never overtakes an auth action nor signs anybody out.
       refreshBalance: async () => {
-        const { isAuthenticated, inviteCode, accountScope } = get();
-        if (!isAuthenticated || !inviteCode || !accountScope) return;
-        const token = beginAccountSessionOperation();
-        const outcome = await observeCredentialReconciliation(
-          reconcileStoredCredential(inviteCode),
-        );
-        if (isStale(token)) return;
-        if (!outcome.ok) {
-          await clearCredentialAfterReconciliationFailure(outcome.error);
-          if (!isStale(token)) set(FAIL_CLOSED_STATE);
+        const { isAuthenticated, isLoading, inviteCode, accountScope } = get();
+        if (isLoading || !isAuthenticated || !inviteCode || !accountScope) return;
+        let status;
+        try {
+          status = await getAccountStatus(inviteCode);
+        } catch (failure) {
+          console.warn('[auth-store] balance refresh failed:', failure);
           return;
         }
-        try {
-          const status = await getAccountStatus(inviteCode);
-          if (isStale(token)) return;
-          if (status === null) {
-            await get().logout();
-            return;
-          }
-          set({
-            balance: status.balance,
-            accountScope: status.accountScope,
-            ...(status.upgradeRequired === undefined
-              ? {}
-              : { upgradeRequired: status.upgradeRequired }),
-          });
-        } catch (failure) {
-          if (!isStale(token)) console.warn('[auth-store] balance refresh failed:', failure);
-        }
+        const now = get();
+        const sameAccount =
+          now.isAuthenticated &&
+          !now.isLoading &&
+          now.inviteCode === inviteCode &&
+          now.accountScope === accountScope;
+        if (!sameAccount || status?.accountScope !== accountScope) return;
+        set({
+          balance: status.balance,
+          ...(status.upgradeRequired === undefined
+            ? {}
+            : { upgradeRequired: status.upgradeRequired }),
+        });
       },
 
       setPushToken: (token) => set({ pushToken: token }),

@@ -14,6 +14,7 @@ import { rechargeParams, shootCost } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore, type PhotoSlot } from '@/stores/generation-store';
 
+import { useBalanceOnFocus } from '../home/use-balance-on-focus';
 import { MimicPanel } from './mimic-panel/mimic-panel';
 import { RunBanner } from './run-banner';
 import { addSlotPhoto, removeSlotPhoto, slotImages } from './slot-photos';
@@ -61,6 +62,7 @@ export function CreateScreen({ params }: CreateScreenProps) {
   const resolution = useGenerationStore((s) => s.resolution);
   const phase = useGenerationStore((s) => s.phase);
   const balance = useAuthStore((s) => s.balance);
+  useBalanceOnFocus();
 
   const [requested, setRequested] = useState<WizardStep>(1);
   const [tab, setTab] = useState<SceneTab>(params.mode === MIMIC_MODE ? 'mimic' : 'scene');

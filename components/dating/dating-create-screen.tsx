@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,14 +20,21 @@ import type { DatingSlotId } from '@/lib/dating-slots';
 import { showAlert } from '@/lib/platform/alert';
 import { rechargeParams } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
-import { useDatingStore, type DatingPhase, type DatingPhotoSlot } from '@/stores/dating-store';
+import {
+  isRunningPhase,
+  useDatingStore,
+  type DatingPhase,
+  type DatingPhotoSlot,
+} from '@/stores/dating-store';
 
 import { pickLibraryPhoto } from '../create/pick-library-photo';
+import { RunBanner } from '../create/run-banner';
 import { MODE_ENTRIES } from '../home/home-pictures';
+import { useBalanceOnFocus } from '../home/use-balance-on-focus';
 import { addDatingPhoto, removeDatingPhoto } from './dating-photos';
 import { DatingPhotoUpload } from './dating-photo-upload';
 import { datingRefImages } from './dating-ref-slots';
-import { DATING_RESULTS_ROUTE, RECHARGE_ROUTE } from './dating-routes';
+import { DATING_RESULTS_ROUTE, DISCOVER_ROUTE, RECHARGE_ROUTE } from './dating-routes';
 import { datingSetup, needsAutomaticPlan } from './dating-setup';
 import { DatingSlotPicker } from './dating-slot-picker';
 import { DatingSlotSwapModal } from './dating-slot-swap-modal';
@@ -35,12 +42,16 @@ import { SCREEN_MARGINS } from './shot-grid';
 
 const HERO_PICTURE = MODE_ENTRIES.find((entry) => entry.key === 'dating')?.picture;
 
-/** Fills the plan of a fresh set by itself, and again after a reset while the screen is shown. */
+/**
+ * Fills an empty plan by itself while the screen has focus: a failure the results screen above
+ * it shows stays there until the user comes back.
+ */
 function useAutomaticPlan(phase: DatingPhase, plannedCount: number) {
+  const focused = useIsFocused();
   useEffect(() => {
     const { phase: now, curate } = useDatingStore.getState();
-    if (needsAutomaticPlan(now, plannedCount)) curate(ALL_CARDS);
-  }, [phase, plannedCount]);
+    if (focused && needsAutomaticPlan(now, plannedCount)) curate(ALL_CARDS);
+  }, [focused, phase, plannedCount]);
 }
 
 /** The dating set's setup: the user's photos, the six planned scenes, the cost and the start. */
@@ -53,6 +64,7 @@ export function DatingCreateScreen() {
   const contentWidth = windowWidth - SCREEN_MARGINS;
 
   const balance = useAuthStore((state) => state.balance);
+  useBalanceOnFocus();
   const phase = useDatingStore((state) => state.phase);
   const slotAssignments = useDatingStore((state) => state.slotAssignments);
   const referenceImages = useDatingStore((state) => state.referenceImages);
@@ -110,6 +122,9 @@ export function DatingCreateScreen() {
     }
   };
 
+  // Opened by a link, nothing is behind: Discover holds the way in.
+  const back = () => (router.canGoBack() ? router.back() : router.replace(DISCOVER_ROUTE));
+
   const topUp = () =>
     router.push({
       pathname: RECHARGE_ROUTE,
@@ -118,8 +133,11 @@ export function DatingCreateScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
-      <ScreenHeader title={t('dating.title')} onBack={() => router.back()} />
+      <ScreenHeader title={t('dating.title')} onBack={back} />
       <ScrollView contentContainerStyle={styles.body}>
+        {isRunningPhase(phase) && (
+          <RunBanner running onPress={() => router.push(DATING_RESULTS_ROUTE)} />
+        )}
         {HERO_PICTURE !== undefined && (
           <Image
             source={HERO_PICTURE}

@@ -81,7 +81,7 @@ export type OutcomeLine = OutcomeText &
 
 /**
  * The notices of an ended set. The store's own text leads a completed set and stands in for
- * the partial count; a failed set shows that text only when no slot came back at all.
+ * the partial count; a failed set shows that text alone when no slot came back at all.
  */
 export function outcomeLines(
   state: DatingScreenState,
@@ -108,13 +108,15 @@ export function outcomeLines(
         values: { failed: outcome.failedCount },
       });
     if (outcome.successes.length > 0) lines.push({ kind: 'hint', key: 'dating.expiryHint' });
+  } else if (state === 'failed' && resultCount === 0 && errorMessage) {
+    // Refused before any photo was made: nothing was charged, so no refund to speak of.
+    lines.push({ kind: 'notice', tone: 'error', text: errorMessage });
   } else if (state === 'failed') {
     lines.push(
       blocked > 0
         ? { kind: 'notice', tone: 'error', key: 'dating.blockedNotice', values: { count: blocked } }
         : { kind: 'notice', tone: 'error', key: 'dating.failedBody' },
     );
-    if (errorMessage && resultCount === 0) lines.push({ kind: 'caption', text: errorMessage });
   }
   return lines;
 }

@@ -16,13 +16,14 @@ import {
   useTheme,
 } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
+import { rechargeParams, shootCost } from '@/lib/pricing';
 import { useAuthStore } from '@/stores/auth-store';
-import { useDatingStore } from '@/stores/dating-store';
+import { isCreditRefusal, useDatingStore } from '@/stores/dating-store';
 
 import { routeJobId } from '../results/use-attach-job';
 import { datingOutcome, outcomeLines, screenStateOf, type OutcomeText } from './dating-outcome';
 import { DatingPhotoViewer } from './dating-photo-viewer';
-import { CREATE_TAB_ROUTE, cropRoute, DATING_CREATE_ROUTE } from './dating-routes';
+import { CREATE_TAB_ROUTE, cropRoute, DATING_CREATE_ROUTE, RECHARGE_ROUTE } from './dating-routes';
 import { DatingShotTile } from './dating-shot-tile';
 import { ProgressBar } from './progress-bar';
 import { SCREEN_MARGINS, SHOT_GRID_GAP, shotColumnWidth } from './shot-grid';
@@ -36,17 +37,22 @@ export interface DatingResultsScreenProps {
 }
 
 /**
- * Attaches the store to the route's job when signed in and the store follows another. Only
- * the focused screen attaches, so two of these on the stack never take the store in turns.
+ * Attaches the store to the route's job when signed in and the store does not follow it: it
+ * holds another job, or it kept this one's id after the user moved on to a new plan. Only the
+ * focused screen attaches, so two of these on the stack never take the store in turns.
  */
 function useAttachToRouteJob(routeJob: string | null) {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const storeJobId = useDatingStore((state) => state.jobId);
+  const movedOn = useDatingStore(
+    (state) => (state.phase === 'idle' || state.phase === 'reviewing') && state.stopPoller === null,
+  );
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused || routeJob === null || !isAuthenticated || storeJobId === routeJob) return;
+    if (!focused || routeJob === null || !isAuthenticated) return;
+    if (storeJobId === routeJob && !movedOn) return;
     void useDatingStore.getState().resumeJob(routeJob);
-  }, [focused, routeJob, isAuthenticated, storeJobId]);
+  }, [focused, routeJob, isAuthenticated, storeJobId, movedOn]);
 }
 
 function useOutcomeText() {
@@ -66,8 +72,11 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const routeJob = routeJobId(jobIdParam);
   const phase = useDatingStore((state) => state.phase);
   const results = useDatingStore((state) => state.results);
-  const slotAssignments = useDatingStore((state) => state.slotAssignments);
+  const runPlan = useDatingStore((state) => state.runPlan);
   const errorMessage = useDatingStore((state) => state.errorMessage);
+  const errorCode = useDatingStore((state) => state.errorCode);
+  const resolution = useDatingStore((state) => state.resolution);
+  const balance = useAuthStore((state) => state.balance);
 
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const saves = useDatingSaves();
@@ -75,11 +84,9 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   useRecordDatingSet();
 
   const state = screenStateOf(phase);
-  const outcome = useMemo(
-    () => datingOutcome(slotAssignments, results),
-    [slotAssignments, results],
-  );
-  const lines = outcomeLines(state, outcome, errorMessage, Object.keys(results).length);
+  const outcome = useMemo(() => datingOutcome(runPlan, results), [runPlan, results]);
+  const resultCount = Object.keys(results).length;
+  const lines = outcomeLines(state, outcome, errorMessage, resultCount);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
   const tileWidth = shotColumnWidth(windowWidth);
 
@@ -88,17 +95,26 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     router.replace(CREATE_TAB_ROUTE);
   };
   const newSet = () => {
-    useDatingStore.getState().curate(ALL_CARDS);
-    router.replace(DATING_CREATE_ROUTE);
+    useDatingStore.getState().shootAnotherSet(ALL_CARDS);
+    // Back to the setup below when the stack holds it, else in this screen's place.
+    router.dismissTo(DATING_CREATE_ROUTE);
   };
   const backToSetup = () => {
     if (router.canGoBack()) router.back();
     else router.replace(DATING_CREATE_ROUTE);
   };
 
+  // Priced against the balance read again once the refusal came back.
+  const topUp = () => {
+    const { shortage } = shootCost(balance, outcome.total, resolution);
+    router.push({ pathname: RECHARGE_ROUTE, params: { ...rechargeParams(shortage, 'dating') } });
+  };
+
   const waitingForJob = state === 'waiting' && routeJob !== null;
   const showSpinner = waitingForJob || (state === 'working' && outcome.total === 0);
-  const showGrid = !showSpinner && state !== 'waiting';
+  // A set refused before any photo was made has no tiles to show.
+  const refusedBeforePhotos = state === 'failed' && resultCount === 0;
+  const showGrid = !showSpinner && state !== 'waiting' && !refusedBeforePhotos;
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
@@ -150,7 +166,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
                 <DatingShotTile
                   key={info.slot}
                   info={info}
-                  card={slotAssignments[info.slot]}
+                  card={runPlan[info.slot]}
                   width={tileWidth}
                   mode={state === 'working' ? 'progress' : 'result'}
                   result={result}
@@ -213,9 +229,13 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           <Button
             size="lg"
             style={styles.cta}
+            variant={isCreditRefusal(errorCode) ? 'secondary' : undefined}
             label={t('dating.backToSetup')}
             onPress={backToSetup}
           />
+          {state === 'failed' && isCreditRefusal(errorCode) && (
+            <Button size="lg" style={styles.cta} label={t('dating.topup')} onPress={topUp} />
+          )}
         </ActionBar>
       )}
       <DatingPhotoViewer uri={viewerUri} onClose={() => setViewerUri(null)} />

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/i18n';
 import { DATING_SLOTS } from '@/lib/dating-slots';
 import { shootCost, type Resolution } from '@/lib/pricing';
-import type { DatingPhase } from '@/stores/dating-store';
+import { isRunningPhase, type DatingPhase } from '@/stores/dating-store';
 
 export interface DatingSetupInput {
   hasFace: boolean;
@@ -22,9 +22,6 @@ export interface DatingSetup {
   showTopUp: boolean;
   canStart: boolean;
 }
-
-export const isRunningPhase = (phase: DatingPhase) =>
-  phase === 'uploading' || phase === 'generating';
 
 /**
  * What the setup's action bar offers. The set is priced as all six shots; an unread balance
@@ -52,7 +49,10 @@ export function datingSetup({
   };
 }
 
-/** The plan is drawn by itself only for a fresh set: first visit, reset, or account change. */
+/**
+ * The plan is drawn by itself whenever it is empty and no run is going: a fresh set, a reset,
+ * an account change, or an attach that failed and took the plan with it.
+ */
 export function needsAutomaticPlan(phase: DatingPhase, plannedCount: number): boolean {
-  return phase === 'idle' && plannedCount === 0;
+  return plannedCount === 0 && !isRunningPhase(phase);
 }

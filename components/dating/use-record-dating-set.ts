@@ -20,7 +20,7 @@ const LOG_TAG = '[dating-results]';
 export function useRecordDatingSet(): void {
   const completed = useDatingStore((state) => state.phase === 'completed');
   const results = useDatingStore((state) => state.results);
-  const slotAssignments = useDatingStore((state) => state.slotAssignments);
+  const runPlan = useDatingStore((state) => state.runPlan);
   const outputStyle = useDatingStore((state) => state.outputStyle);
   const resolution = useDatingStore((state) => state.jobResolution);
   const jobId = useDatingStore((state) => state.jobId);
@@ -32,7 +32,7 @@ export function useRecordDatingSet(): void {
       return;
     }
     if (recorded.current) return;
-    const images = datingSessionImages(results, slotAssignments);
+    const images = datingSessionImages(results, runPlan);
     if (images.length === 0) return;
     recorded.current = true;
     persistDatingSessionWithCache({
@@ -45,5 +45,5 @@ export function useRecordDatingSet(): void {
       cacheImages: cacheSessionImages,
       addSession,
     }).catch((error: unknown) => console.warn(`${LOG_TAG} Failed to save/cache session:`, error));
-  }, [completed, results, slotAssignments, outputStyle, resolution, jobId]);
+  }, [completed, results, runPlan, outputStyle, resolution, jobId]);
 }

@@ -37,6 +37,7 @@ import { seasonalEntries } from '@/lib/seasonal-entries';
 import { useAuthStore } from '@/stores/auth-store';
 
 import { BalancePill } from './balance-pill';
+import { useBalanceOnFocus } from './use-balance-on-focus';
 import type { ModeKey } from './home-pictures';
 import { HomeIntro } from './home-intro';
 import { ModeEntries } from './mode-entries';
@@ -59,6 +60,7 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const top = useSafeAreaInsets().top;
   const balance = useAuthStore((state) => state.balance);
+  useBalanceOnFocus();
 
   const [library, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE);
   const [previewed, setPreviewed] = useState<MuseCard | null>(null);

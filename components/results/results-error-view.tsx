@@ -13,6 +13,8 @@ export interface ResultsErrorViewProps {
   onClose: () => void;
   onEdit: () => void;
   onChangePhoto: () => void;
+  /** Given for a run refused for credits: the way forward is to top up. */
+  onTopUp?: () => void;
 }
 
 const BADGE_SIZE = 72;
@@ -24,6 +26,7 @@ export function ResultsErrorView({
   onClose,
   onEdit,
   onChangePhoto,
+  onTopUp,
 }: ResultsErrorViewProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -36,10 +39,15 @@ export function ResultsErrorView({
         { label: t('create.error.edit'), onPress: onEdit },
         { label: t('create.error.changePhoto'), onPress: onChangePhoto },
       ]
-    : [
-        { label: t('create.error.home'), onPress: onClose },
-        { label: t('create.error.edit'), onPress: onEdit },
-      ];
+    : onTopUp
+      ? [
+          { label: t('create.error.edit'), onPress: onEdit },
+          { label: t('create.cta.recharge'), onPress: onTopUp },
+        ]
+      : [
+          { label: t('create.error.home'), onPress: onClose },
+          { label: t('create.error.edit'), onPress: onEdit },
+        ];
 
   return (
     <>

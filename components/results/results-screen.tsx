@@ -5,11 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ScreenHeader, useTheme } from '@/components/ui';
+import { Body, Button, ScreenHeader, useTheme } from '@/components/ui';
+import { RECHARGE_ROUTE } from '@/lib/discover-params';
 import { showAlert } from '@/lib/platform/alert';
 import { isSharingAvailable, shareLocalFile } from '@/lib/platform/share-sheet';
+import { rechargeParams, shootCost } from '@/lib/pricing';
 import { prepareLocalUri, shareResultImage } from '@/lib/result-files';
-import { useGenerationStore } from '@/stores/generation-store';
+import { useAuthStore } from '@/stores/auth-store';
+import { isCreditRefusal, useGenerationStore } from '@/stores/generation-store';
 
 import { GeneratingView } from './generating-view';
 import { PhotoViewer } from './photo-viewer';
@@ -44,6 +47,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       progress: state.progress,
       results: state.results,
       errorMessage: state.errorMessage,
+      errorCode: state.errorCode,
       outputStyle: state.outputStyle,
       resolution: state.resolution,
       jobResolution: state.jobResolution,
@@ -52,11 +56,13 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       jobId: state.jobId,
     })),
   );
+  const balance = useAuthStore((state) => state.balance);
   const [viewerStart, setViewerStart] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  useAttachJob(routeJobId(jobIdParam));
+  const routeJob = routeJobId(jobIdParam);
+  useAttachJob(routeJob);
   useRecordFinishedRun(run.phase, run);
 
   const { phase, progress } = run;
@@ -84,6 +90,12 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     store.resetForRestyle();
     if (cardId !== null) store.setCard(cardId);
     toCreateStep(step);
+  };
+
+  // Priced against the balance read again once the refusal came back.
+  const topUp = () => {
+    const { shortage } = shootCost(balance, run.photoCount, run.resolution);
+    router.push({ pathname: RECHARGE_ROUTE, params: { ...rechargeParams(shortage, 'create') } });
   };
 
   const edit = () => {
@@ -158,7 +170,21 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
         onClose={close}
         onEdit={edit}
         onChangePhoto={() => shootAgain('1')}
+        onTopUp={isCreditRefusal(run.errorCode) ? topUp : undefined}
       />
+    );
+  } else if (routeJob === null && run.jobId === null) {
+    // Nothing to wait for: a reload, or a link, with no run in the store.
+    body = (
+      <View style={styles.idle}>
+        <Body style={[styles.idleText, { color: colors.textSecondary }]}>
+          {t('create.result.idle')}
+        </Body>
+        <Button
+          label={t('create.result.idleAction')}
+          onPress={() => router.dismissTo('/(tabs)/create')}
+        />
+      </View>
     );
   } else {
     body = (
@@ -185,5 +211,6 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  idle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  idle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  idleText: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   clearPendingSubmissionKey,
   getOrCreatePendingSubmissionKey,
   isPendingSubmissionIdentity,
+  readPendingSubmission,
   readPendingSubmissionKey,
 } from '../pending-submission-key';
 
@@ -161,6 +162,67 @@ describe('readPendingSubmissionKey', () => {
     ],
   ])('fails with the read text on %s', async (_name, read) => {
     await expect(read()).rejects.toThrow(new Error(RETRY_STATE_READ_ERROR));
+  });
+});
+
+describe('readPendingSubmission', () => {
+  const DAY = PENDING_SUBMISSION_TTL_MS;
+  const asideEntries = () =>
+    [...mockStore.values].filter(([key]) => key.startsWith('@kivo/pending-generation/set-aside/'));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('hands out a whole current record as it is, with nothing to set aside', async () => {
+    mockStore.values.set(RECORD_KEY, record());
+    await expect(readPendingSubmission('standard', SCOPE)).resolves.toEqual({
+      idempotencyKey: KEY,
+    });
+  });
+
+  it.each([
+    ['a legacy record younger than a day', LEGACY_KEY, record({ createdAt: NOW - DAY + 1 })],
+    ['a current record that reads only in part', RECORD_KEY, record({ createdAt: 'soon' })],
+    ['a current record of another account', RECORD_KEY, record({ accountScope: OTHER_SCOPE })],
+  ])('hands out %s once, then sets it aside with its text kept', async (_, storageKey, text) => {
+    mockStore.values.set(storageKey, text);
+    const reading = await readPendingSubmission('standard', SCOPE);
+    expect(reading).toEqual({ idempotencyKey: KEY, setAside: expect.any(Function) });
+    expect(mockStore.values.get(storageKey)).toBe(text);
+
+    await reading?.setAside?.();
+    expect(mockStore.values.has(storageKey)).toBe(false);
+    expect(asideEntries()).toEqual([[expect.stringContaining(storageKey), text]]);
+    expect(warn).toHaveBeenCalledWith(
+      '[pending-submission] retry record set aside:',
+      expect.any(String),
+    );
+    await expect(readPendingSubmission('standard', SCOPE)).resolves.toBeNull();
+    await expect(getOrCreatePendingSubmissionKey('standard', SCOPE)).resolves.not.toBe(KEY);
+  });
+
+  it.each([
+    ['a legacy record older than a day', LEGACY_KEY, record({ createdAt: NOW - DAY - 1 })],
+    ['a legacy record without a time', LEGACY_KEY, record({ createdAt: undefined })],
+    ['a legacy record of plain text', LEGACY_KEY, 'legacy-key'],
+    ['a current record without a readable key', RECORD_KEY, '{"version":2'],
+  ])('sets %s aside at once and finds nothing outstanding', async (_, storageKey, text) => {
+    mockStore.values.set(storageKey, text);
+    await expect(readPendingSubmission('standard', SCOPE)).resolves.toBeNull();
+    expect(mockStore.values.has(storageKey)).toBe(false);
+    expect(asideEntries()).toEqual([[expect.stringContaining(storageKey), text]]);
+  });
+
+  it('still fails while the storage cannot be read or the record cannot be set aside', async () => {
+    mockStore.values.set(LEGACY_KEY, 'legacy-key');
+    mockStore.failing.add('set');
+    await expect(readPendingSubmission('standard', SCOPE)).rejects.toThrow(RETRY_STATE_READ_ERROR);
+    expect(mockStore.values.get(LEGACY_KEY)).toBe('legacy-key');
+    mockStore.failing.clear();
+    mockStore.failing.add('get');
+    await expect(readPendingSubmission('standard', SCOPE)).rejects.toThrow(RETRY_STATE_READ_ERROR);
   });
 });
 

@@ -1059,32 +1059,59 @@ describe('refreshBalance', () => {
     expect(fields()).toMatchObject({ balance: 41, upgradeRequired: false });
   });
 
-  it('signs out when the service refuses the credential', async () => {
+  it('reads the status quietly: no credential write, nothing an auth action would notice', async () => {
     signedIn(INVITE, SCOPE_A);
-    api.getAccountStatus.mockResolvedValue(null);
+    const writesBefore = mockSecureStore.calls().length;
+    api.getAccountStatus.mockResolvedValue({ balance: 7, accountScope: SCOPE_A });
     await state().refreshBalance();
-    expect(fields()).toMatchObject(SIGNED_OUT);
-    expect(storedCredential()).toBeUndefined();
+    expect(fields()).toMatchObject({ balance: 7, inviteCode: INVITE, accountScope: SCOPE_A });
+    expect(mockSecureStore.calls()).toHaveLength(writesBefore);
   });
 
-  it('logs a failed read and changes nothing', async () => {
+  it.each([
+    ['the service refuses the credential', () => api.getAccountStatus.mockResolvedValue(null)],
+    [
+      'the status names another account',
+      () => api.getAccountStatus.mockResolvedValue({ balance: 3, accountScope: SCOPE_B }),
+    ],
+    [
+      'the read fails',
+      () => api.getAccountStatus.mockRejectedValue(new Error('Balance fetch failed')),
+    ],
+  ])('changes nothing and never signs out when %s', async (_, answer) => {
     signedIn(INVITE, SCOPE_A);
     const before = fields();
-    api.getAccountStatus.mockRejectedValue(new Error('Balance fetch failed'));
+    answer();
     await state().refreshBalance();
     expect(fields()).toEqual(before);
+    expect(storedCredential()).toBe(INVITE);
+  });
+
+  it('logs a failed read', async () => {
+    signedIn(INVITE, SCOPE_A);
+    api.getAccountStatus.mockRejectedValue(new Error('Balance fetch failed'));
+    await state().refreshBalance();
     expect(consoleWarn).toHaveBeenCalledWith(
       '[auth-store] balance refresh failed:',
       expect.any(Error),
     );
   });
 
-  it('fails closed when the credential cannot be re-stored', async () => {
+  it('is skipped while an auth action runs, and drops a reply that lands during one', async () => {
     signedIn(INVITE, SCOPE_A);
-    mockSecureStore.fail('setItemAsync', { key: CREDENTIAL_MUTATION_FENCE_KEY });
+    store.setState({ isLoading: true });
     await state().refreshBalance();
-    expect(fields()).toMatchObject({ ...SIGNED_OUT, error: STORAGE_ERROR });
     expect(api.getAccountStatus).not.toHaveBeenCalled();
+
+    store.setState({ isLoading: false });
+    const status = deferred<Awaited<ReturnType<typeof getAccountStatus>>>();
+    api.getAccountStatus.mockReturnValue(status.promise);
+    const refresh = state().refreshBalance();
+    await untilCalled(api.getAccountStatus);
+    store.setState({ isLoading: true });
+    status.resolve({ balance: 999, accountScope: SCOPE_A });
+    await refresh;
+    expect(fields().balance).toBe(10);
   });
 });
 
@@ -1121,14 +1148,6 @@ describe('account transition listeners', () => {
     await state().refreshBalance();
     state().setPushToken('ExponentPushToken[x]');
     expect(calls).toHaveLength(1);
-  });
-
-  it('are called once when a refresh brings another account', async () => {
-    signedIn(INVITE, SCOPE_A);
-    api.getAccountStatus.mockResolvedValue({ balance: 3, accountScope: SCOPE_B });
-    await state().refreshBalance();
-    expect(calls).toHaveLength(2);
-    expect(calls[1]).toMatchObject({ accountScope: SCOPE_B });
   });
 
   it('see an invalid scope as no account', () => {

@@ -5,12 +5,14 @@ export function defaultDatingFields(): DatingFields {
   return {
     phase: 'idle',
     slotAssignments: {},
+    runPlan: {},
     referenceImages: [],
     results: {},
     outputStyle: 'studio',
     resolution: '1K',
     jobResolution: null,
     errorMessage: null,
+    errorCode: null,
     jobId: null,
     stopPoller: null,
   };

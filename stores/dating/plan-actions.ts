@@ -9,6 +9,7 @@ import {
 import { pickAtRandom } from '@/lib/random-pick';
 import type { MuseCard } from '@/data/muse-cards';
 
+import { isRunningPhase } from './run-phase';
 import type { DatingActions, DatingState } from './types';
 
 type PlanActions = Pick<
@@ -32,12 +33,19 @@ export function shuffledCard(
 
 export const createPlanActions: StateCreator<DatingState, [], [], PlanActions> = (set, get) => ({
   curate: (cards) =>
-    set({
-      slotAssignments: curateProfileSet(cards),
-      phase: 'reviewing',
-      errorMessage: null,
-      results: {},
-    }),
+    set(
+      isRunningPhase(get().phase)
+        ? // The set being made goes on: only the next set's plan changes.
+          { slotAssignments: curateProfileSet(cards) }
+        : {
+            slotAssignments: curateProfileSet(cards),
+            runPlan: {},
+            phase: 'reviewing',
+            errorMessage: null,
+            errorCode: null,
+            results: {},
+          },
+    ),
   swapCard: (slot, card) => set({ slotAssignments: { ...get().slotAssignments, [slot]: card } }),
   shuffleSlot: (slot, cards) => {
     const card = shuffledCard(get().slotAssignments, slot, cards);

@@ -1,6 +1,6 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
+import { withUploadedAddresses } from '../run/photo-uploads';
 import { RUN_MESSAGES } from '../run/run-messages';
-import { stopQuietly } from '../run/run-poller';
 import type { Run } from '../run/run-tracker';
 import { planToDatingSlots } from './job-mapping';
 import { buildDatingJobRequest } from './job-request';
@@ -9,7 +9,7 @@ import { datingRunStore } from './run-store';
 
 /** Uploads what is missing, submits the plan under the account's dating key and follows it. */
 async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
-  const { referenceImages, slotAssignments, outputStyle, resolution, stopPoller } = ctx.get();
+  const { referenceImages, slotAssignments, outputStyle, resolution } = ctx.get();
   if (referenceImages.length === 0) {
     ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.noPhoto });
     return;
@@ -19,17 +19,11 @@ async function uploadAndSubmit(ctx: DatingRunContext, run: Run): Promise<void> {
     ctx.set({ phase: 'error', errorMessage: DATING_MESSAGES.noPlan });
     return;
   }
-  stopQuietly(stopPoller);
-  ctx.set({
-    phase: 'uploading',
-    errorMessage: null,
-    jobResolution: resolution,
-    results: {},
-    jobId: null,
-    stopPoller: null,
-  });
+  // The photos are named by the plan sent, whatever the user changes while they are made.
+  ctx.set({ runPlan: slotAssignments, jobResolution: resolution });
   await submitRunJob(datingRunStore(ctx), run, referenceImages, {
-    onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
+    onUploaded: (uploaded) =>
+      ctx.set((now) => ({ referenceImages: withUploadedAddresses(now.referenceImages, uploaded) })),
     onGenerating: () => ctx.set({ phase: 'generating' }),
     buildRequest: ({ addresses, slots }, pushToken, idempotencyKey) =>
       buildDatingJobRequest({

@@ -38,7 +38,10 @@ export type DatingSlotResults = Partial<Record<string, DatingSlotResult>>;
 
 export interface DatingFields {
   phase: DatingPhase;
+  /** The plan the user edits; during a run it is the next set's, not the running one's. */
   slotAssignments: DatingPlan;
+  /** The plan of the set the store follows (as submitted, or the attached job's): its photos' names. */
+  runPlan: DatingPlan;
   referenceImages: DatingReferenceImage[];
   results: DatingSlotResults;
   outputStyle: OutputStyle;
@@ -49,6 +52,8 @@ export interface DatingFields {
    */
   jobResolution: Resolution | null;
   errorMessage: string | null;
+  /** The service's code of the failure, when it gave one. */
+  errorCode: string | null;
   jobId: string | null;
   stopPoller: (() => void) | null;
 }
@@ -62,6 +67,8 @@ export interface DatingActions {
   replaceRefImage(slot: DatingPhotoSlot, localUri: string): void;
   startGenerate(credential: string): Promise<void>;
   resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+  /** A new plan after a finished set, the photos kept; the finished job's key goes. */
+  shootAnotherSet(cards: readonly MuseCard[]): void;
   reset(): void;
 }
 

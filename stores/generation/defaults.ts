@@ -26,6 +26,7 @@ export function defaultGenerationFields(): GenerationFields {
     progress: EMPTY_PROGRESS,
     jobId: null,
     errorMessage: null,
+    errorCode: null,
     stopPoller: null,
   };
 }

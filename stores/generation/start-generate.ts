@@ -1,8 +1,7 @@
 import { startSubmissionRun, submitRunJob } from '../run/job-roads';
+import { withUploadedAddresses } from '../run/photo-uploads';
 import { RUN_MESSAGES } from '../run/run-messages';
-import { stopQuietly } from '../run/run-poller';
 import type { Run } from '../run/run-tracker';
-import { EMPTY_PROGRESS } from './defaults';
 import { buildGenerateJobRequest, type ShootInputs } from './job-request';
 import type { RunContext } from './run-context';
 import { generationRunStore } from './run-store';
@@ -30,18 +29,10 @@ async function uploadAndSubmit(ctx: RunContext, run: Run, lang: StartGenerateOpt
     ctx.set({ phase: 'error', errorMessage: RUN_MESSAGES.noPhoto });
     return;
   }
-  stopQuietly(state.stopPoller);
-  ctx.set({
-    phase: 'uploading',
-    errorMessage: null,
-    jobResolution: inputs.resolution,
-    results: [],
-    progress: EMPTY_PROGRESS,
-    jobId: null,
-    stopPoller: null,
-  });
+  ctx.set({ jobResolution: inputs.resolution });
   await submitRunJob(generationRunStore(ctx), run, photos, {
-    onUploaded: (uploaded) => ctx.set({ referenceImages: uploaded }),
+    onUploaded: (uploaded) =>
+      ctx.set((now) => ({ referenceImages: withUploadedAddresses(now.referenceImages, uploaded) })),
     onGenerating: () =>
       ctx.set({
         phase: 'generating',

@@ -95,6 +95,8 @@ export interface GenerationFields {
   jobId: string | null;
   /** Shown untranslated by the results screen. */
   errorMessage: string | null;
+  /** The service's code of the failure, when it gave one. */
+  errorCode: string | null;
   /** Stops the running poller; null while none runs. */
   stopPoller: (() => void) | null;
 }

@@ -1,4 +1,5 @@
 import {
+  ApiError,
   submitJob,
   TERMINAL_JOB_STATUSES,
   type GenerateJobRequest,
@@ -15,7 +16,13 @@ import {
 import { useAuthStore } from '../auth-store';
 import { clearRunKey, recoverPendingSubmission } from './pending-recovery';
 import { uploadMissingPhotos, uploadedPairs, type UploadablePhoto } from './photo-uploads';
-import { formatPollingErrorMessage, pollErrorOutcome, terminalJobOutcome } from './poll-endings';
+import {
+  formatPollingErrorMessage,
+  pollErrorOutcome,
+  runErrorCode,
+  terminalJobOutcome,
+} from './poll-endings';
+import type { KeyHold } from './key-hold';
 import { RUN_MESSAGES } from './run-messages';
 import { startRunPoller, stopQuietly } from './run-poller';
 import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
@@ -24,6 +31,8 @@ import { confirmRunAccount, type Run, type RunTracker } from './run-tracker';
 export interface RunFields {
   phase: 'uploading' | 'generating' | 'completed' | 'error';
   errorMessage: string | null;
+  /** The service's code of the failure beside its text, for the screens to act on. */
+  errorCode: string | null;
   jobId: string | null;
   stopPoller: (() => void) | null;
 }
@@ -36,19 +45,23 @@ export interface RunFields {
 export interface RunStore {
   mode: JobMode;
   runs: RunTracker;
+  keys: KeyHold;
   write(fields: Partial<RunFields>): void;
   /** The stop of the poller the store holds now, if any. */
   heldStop(): (() => void) | null;
   hasSuccess(): boolean;
+  /** Drops what the last run showed: its photos and progress. */
+  clearShown(): void;
   /** Shows a snapshot of the job this store submitted. */
   showSnapshot(job: JobResponse): void;
   /** Shows a snapshot of a job the store attached to, with what it rebuilds from the job. */
   showAttachedSnapshot(job: JobResponse): void;
-  resumeJob(jobId: string, identity?: PendingSubmissionIdentity): Promise<void>;
+  /** How the store takes on a job it attaches to. */
+  attach: AttachSteps;
 }
 
 export interface SubmissionSteps<P extends UploadablePhoto> {
-  /** Keeps the uploaded addresses, so a later run does not upload the photos again. */
+  /** Keeps the uploaded addresses, so a later run does not upload those photos again. */
   onUploaded(photos: P[]): void;
   /** Writes "generating", with whatever the store shows from then on. */
   onGenerating(): void;
@@ -59,8 +72,16 @@ export interface SubmissionSteps<P extends UploadablePhoto> {
   ): GenerateJobRequest;
 }
 
-function writeEnd(store: RunStore, fields: Pick<RunFields, 'phase' | 'errorMessage'>): void {
+type RunEnd = Pick<RunFields, 'phase' | 'errorMessage'> & Partial<Pick<RunFields, 'errorCode'>>;
+
+function writeEnd(store: RunStore, fields: RunEnd): void {
   store.write({ ...fields, stopPoller: null });
+}
+
+/** The end of a run that may have been charged: the balance shown is read again. */
+function writeChargedEnd(store: RunStore, fields: RunEnd): void {
+  writeEnd(store, fields);
+  void useAuthStore.getState().refreshBalance();
 }
 
 function followJob(
@@ -74,7 +95,7 @@ function followJob(
   const endedOnMismatch = (job: JobResponse) => {
     if (!attached || job.mode === store.mode) return false;
     stopQuietly(store.heldStop());
-    writeEnd(store, { phase: 'error', errorMessage: RUN_MESSAGES.modeMismatch });
+    writeChargedEnd(store, { phase: 'error', errorMessage: RUN_MESSAGES.modeMismatch });
     return true;
   };
   return startRunPoller(run, jobId, {
@@ -85,14 +106,15 @@ function followJob(
       if (endedOnMismatch(job)) return;
       if (keyToRemove) void clearRunKey(store.mode, run, keyToRemove);
       show(job);
-      writeEnd(store, terminalJobOutcome(job));
+      writeChargedEnd(store, terminalJobOutcome(job));
     },
-    onEndingError: (error) => writeEnd(store, pollErrorOutcome(error, store.hasSuccess())),
+    onEndingError: (error) => writeChargedEnd(store, pollErrorOutcome(error, store.hasSuccess())),
   });
 }
 
 /**
- * The start of a run: confirms the account, settles an earlier submission of this account and
+ * The start of a run: clears what the last run showed before anything is waited for, so the
+ * results screen opened with it never shows an earlier outcome; confirms the account, settles an earlier submission of this account and
  * mode first (following it when it became a job, so nothing is charged twice), then hands over
  * to `submit`. Every failure is written to the store.
  */
@@ -101,6 +123,16 @@ export async function startSubmissionRun(
   credential: string,
   submit: (run: Run) => Promise<void>,
 ): Promise<void> {
+  store.runs.supersede();
+  stopQuietly(store.heldStop());
+  store.write({
+    phase: 'uploading',
+    errorMessage: null,
+    errorCode: null,
+    jobId: null,
+    stopPoller: null,
+  });
+  store.clearShown();
   const account = confirmRunAccount(credential);
   if (!account) {
     store.write({ phase: 'error', errorMessage: RUN_MESSAGES.accountUnconfirmed });
@@ -114,9 +146,12 @@ export async function startSubmissionRun(
     case 'failed':
       store.write({ phase: 'error', errorMessage: recovery.errorMessage });
       return;
-    case 'committed':
-      await store.resumeJob(recovery.jobId, recovery.identity);
+    case 'committed': {
+      const missing = await attachRunToJob(store, recovery.jobId, recovery.identity);
+      // The service no longer has that job: its key is gone, and this press submits.
+      if (missing) await submit(missing);
       return;
+    }
     case 'clear':
       await submit(run);
   }
@@ -133,6 +168,7 @@ export async function submitRunJob<P extends UploadablePhoto>(
   photos: readonly P[],
   steps: SubmissionSteps<P>,
 ): Promise<void> {
+  let submitted = false;
   try {
     const uploaded = await uploadMissingPhotos(photos, run.credential);
     if (!run.isCurrent()) return;
@@ -148,20 +184,31 @@ export async function submitRunJob<P extends UploadablePhoto>(
     if (!run.isCurrent()) return;
     const idempotencyKey = await getOrCreatePendingSubmissionKey(store.mode, run.accountScope);
     if (!run.isCurrent()) return;
-    const { jobId } = await submitJob(
-      steps.buildRequest(sent, pushToken, idempotencyKey),
-      run.credential,
-    );
-    if (!run.isCurrent()) return;
+    submitted = true;
+    store.keys.sending(idempotencyKey);
+    let jobId: string;
+    try {
+      ({ jobId } = await submitJob(
+        steps.buildRequest(sent, pushToken, idempotencyKey),
+        run.credential,
+      ));
+    } catch (error) {
+      store.keys.unanswered(idempotencyKey);
+      throw error;
+    }
+    if (store.keys.answered(run, idempotencyKey, jobId) || !run.isCurrent()) return;
     store.write({ jobId });
     const poller = followJob(store, run, jobId, { attached: false, keyToRemove: idempotencyKey });
     if (poller) store.write({ stopPoller: poller.stop });
   } catch (error) {
     if (!run.isCurrent()) return;
-    writeEnd(store, {
-      phase: 'error',
+    const end = {
+      phase: 'error' as const,
       errorMessage: formatPollingErrorMessage(error, RUN_MESSAGES.generationFailed),
-    });
+      errorCode: runErrorCode(error),
+    };
+    if (submitted) writeChargedEnd(store, end);
+    else writeEnd(store, end);
   }
 }
 
@@ -174,48 +221,65 @@ export interface AttachSteps {
   fallbackMessage: string;
 }
 
+function isJobNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.statusCode === 404 && error.code === 'JOB_NOT_FOUND';
+}
+
 /**
  * Attaches the store to a job and follows it to its end. Only jobs of the store's mode are
  * followed. With an identity (a committed earlier submission) the job's key goes once the job
  * ends; without one (a tapped notification) no key is ever removed.
+ *
+ * A tapped job shows as the store's at once. A recovered one leaves the user's inputs in place
+ * until the job has been read and accepted; when the service no longer has it, its key is
+ * removed and the run is handed back (null otherwise), so that the same press can submit.
  */
 export async function attachRunToJob(
   store: RunStore,
   jobId: string,
   identity: PendingSubmissionIdentity | null | undefined,
-  steps: AttachSteps,
-): Promise<void> {
+): Promise<Run | null> {
+  const steps = store.attach;
   const account = confirmRunAccount();
-  if (!account) return;
+  if (!account) return null;
   const given = identity ?? undefined;
-  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return;
+  if (given !== undefined && !isPendingSubmissionIdentity(given, account.accountScope)) return null;
   const run = store.runs.begin(account);
   stopQuietly(store.heldStop());
-  steps.clearForJob(jobId);
+  if (!given) steps.clearForJob(jobId);
   try {
     const job = await getJobWithinReadLimit(jobId, run.credential);
-    if (!run.isCurrent()) return;
+    if (!run.isCurrent()) return null;
     const refusal =
       job.mode === store.mode ? (steps.refusal?.(job) ?? null) : RUN_MESSAGES.modeMismatch;
     if (refusal) {
-      writeEnd(store, { phase: 'error', errorMessage: refusal });
-      return;
+      writeChargedEnd(store, { phase: 'error', errorMessage: refusal });
+      return null;
     }
+    if (given) steps.clearForJob(jobId);
     store.showAttachedSnapshot(job);
     if (TERMINAL_JOB_STATUSES.includes(job.status)) {
       if (given) await clearRunKey(store.mode, run, given.idempotencyKey);
-      if (!run.isCurrent()) return;
-      writeEnd(store, terminalJobOutcome(job));
-      return;
+      if (!run.isCurrent()) return null;
+      writeChargedEnd(store, terminalJobOutcome(job));
+      return null;
     }
     const keyToRemove = given?.idempotencyKey;
+    if (keyToRemove) store.keys.follow(run, keyToRemove, jobId);
     const poller = followJob(store, run, jobId, { attached: true, keyToRemove });
     if (poller) store.write({ phase: 'generating', stopPoller: poller.stop });
+    return null;
   } catch (error) {
-    if (!run.isCurrent()) return;
-    writeEnd(store, {
+    if (!run.isCurrent()) return null;
+    if (given && isJobNotFound(error)) {
+      await clearRunKey(store.mode, run, given.idempotencyKey);
+      return run.isCurrent() ? run : null;
+    }
+    writeChargedEnd(store, {
       phase: 'error',
       errorMessage: formatPollingErrorMessage(error, steps.fallbackMessage),
+      errorCode: runErrorCode(error),
     });
+    return null;
   }
 }

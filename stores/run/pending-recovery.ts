@@ -1,7 +1,7 @@
 import { recoverJobSubmission } from '@/lib/api';
 import {
   clearPendingSubmissionKey,
-  readPendingSubmissionKey,
+  readPendingSubmission,
   type PendingSubmissionIdentity,
   type PendingSubmissionMode,
 } from '@/lib/pending-submission-key';
@@ -34,24 +34,28 @@ export async function recoverPendingSubmission(
   mode: PendingSubmissionMode,
   run: Run,
 ): Promise<PendingRecovery> {
-  let key: string | null;
+  let reading;
   try {
-    key = await readPendingSubmissionKey(mode, run.accountScope);
+    reading = await readPendingSubmission(mode, run.accountScope);
   } catch (error) {
     if (!run.isCurrent()) return { outcome: 'stale' };
     return { outcome: 'failed', errorMessage: messageOf(error, RUN_MESSAGES.retryStateUnreadable) };
   }
   if (!run.isCurrent()) return { outcome: 'stale' };
-  if (key === null) return { outcome: 'clear' };
+  if (reading === null) return { outcome: 'clear' };
+  const key = reading.idempotencyKey;
 
   let recovery;
   try {
     recovery = await recoverJobSubmission(key, run.credential);
   } catch (error) {
+    // A record that is recovered once only is set aside whatever the answer.
+    await reading.setAside?.();
     if (!run.isCurrent()) return { outcome: 'stale' };
     // The text alone: a recovery failure is shown without its code.
     return { outcome: 'failed', errorMessage: messageOf(error, RUN_MESSAGES.recoveryUnavailable) };
   }
+  await reading.setAside?.();
   if (!run.isCurrent()) return { outcome: 'stale' };
   switch (recovery.status) {
     case 'committed':

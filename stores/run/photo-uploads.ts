@@ -27,6 +27,24 @@ export async function uploadMissingPhotos<T extends UploadablePhoto>(
   );
 }
 
+/**
+ * The photos as the user has them now, each given the address uploaded for it (the same slot
+ * and picture). The user may change photos while they upload: a photo replaced or removed
+ * meanwhile drops its address, and one added meanwhile stays, still to be uploaded.
+ */
+export function withUploadedAddresses<T extends UploadablePhoto>(
+  current: readonly T[],
+  uploaded: readonly T[],
+): T[] {
+  return current.map((photo) => {
+    if (photo.blobUrl !== null) return photo;
+    const same = uploaded.find(
+      (entry) => entry.slot === photo.slot && entry.localUri === photo.localUri,
+    );
+    return same?.blobUrl ? { ...photo, blobUrl: same.blobUrl } : photo;
+  });
+}
+
 /** The addresses to send and their slots, pair by pair; a photo without an address is left out. */
 export function uploadedPairs<T extends UploadablePhoto>(
   photos: readonly T[],

@@ -9,6 +9,19 @@ export function formatPollingErrorMessage(error: unknown, fallback = ''): string
   return error instanceof ApiError && error.code ? `${message} (${error.code})` : message;
 }
 
+const INSUFFICIENT_CREDITS = 'INSUFFICIENT_CREDITS';
+
+/** A run the service refused for credits: the screens offer Top up. */
+export function isCreditRefusal(errorCode: string | null): boolean {
+  return errorCode === INSUFFICIENT_CREDITS;
+}
+
+/** The service's code of a failure; a 402 without one is a refusal for credits. */
+export function runErrorCode(error: unknown): string | null {
+  if (!(error instanceof ApiError)) return null;
+  return error.code ?? (error.statusCode === 402 ? INSUFFICIENT_CREDITS : null);
+}
+
 export function phaseFromTerminalJob(job: JobResponse): 'completed' | 'error' {
   return job.failed === job.total ? 'error' : 'completed';
 }
@@ -34,6 +47,7 @@ export function pollErrorOutcome(error: unknown, hasSuccess: boolean) {
   return {
     phase: hasSuccess ? ('completed' as const) : ('error' as const),
     errorMessage: formatPollingErrorMessage(error),
+    errorCode: runErrorCode(error),
   };
 }
 

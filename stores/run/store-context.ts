@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand';
 
+import type { KeyHold } from './key-hold';
 import type { RunTracker } from './run-tracker';
 
 /** What a store's run actions need of the store they run in. */
@@ -7,4 +8,5 @@ export interface StoreRunContext<S> {
   set: StoreApi<S>['setState'];
   get: StoreApi<S>['getState'];
   runs: RunTracker;
+  keys: KeyHold;
 }

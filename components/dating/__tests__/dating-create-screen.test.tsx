@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ALL_CARDS } from '@/data/muse-cards';
@@ -30,6 +31,7 @@ function renderScreen() {
       'dating-create': DatingCreateScreen,
       'dating-results': probeScreen('results'),
       recharge: probeScreen('recharge'),
+      '(tabs)/index': probeScreen('discover'),
     },
     { initialUrl: '/dating-create' },
   );
@@ -85,17 +87,42 @@ describe('the automatic plan', () => {
     expect(plannedIds()).toHaveLength(6);
   });
 
-  it('leaves a failed attach alone: the error stays until the user acts', () => {
-    store.setState({ phase: 'error', errorMessage: 'Dating slot assignments are unavailable' });
+  it('leaves a failed attach shown above it alone, and plans once the user is back', async () => {
     renderScreen();
-    expect(store.getState()).toMatchObject({
-      phase: 'error',
-      errorMessage: 'Dating slot assignments are unavailable',
-      slotAssignments: {},
+    act(() => router.push('/dating-results'));
+    act(() => {
+      store.setState({
+        phase: 'error',
+        errorMessage: 'Dating slot assignments are unavailable',
+        slotAssignments: {},
+        referenceImages: [],
+      });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Swap all' }));
+    expect(store.getState()).toMatchObject({ phase: 'error', slotAssignments: {} });
+
+    act(() => router.back());
     expect(store.getState().phase).toBe('reviewing');
     expect(plannedIds()).toHaveLength(6);
+    await addFacePhoto();
+    expect(startButton()).toBeEnabled();
+  });
+});
+
+describe('ways out', () => {
+  it('Back goes to Discover when nothing is behind the setup', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('probe')).toHaveTextContent('discover {}');
+  });
+
+  it('while a set is made, says so and leads to its results', () => {
+    renderScreen();
+    act(() => store.setState({ phase: 'generating' }));
+    expect(startButton()).toBeDisabled();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'A set of photos is being created, View progress' }),
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('results {}');
   });
 });
 

@@ -123,10 +123,12 @@ describe('outcomeLines', () => {
     ]);
   });
 
-  it('failed before any result: the refund text and the store text as a caption', () => {
+  it('failed before any result: the store text alone, no refund to speak of', () => {
     expect(lines('error', {}, 'Please add at least one photo')).toEqual([
+      { kind: 'notice', tone: 'error', text: 'Please add at least one photo' },
+    ]);
+    expect(lines('error', {}, null)).toEqual([
       { kind: 'notice', tone: 'error', key: 'dating.failedBody' },
-      { kind: 'caption', text: 'Please add at least one photo' },
     ]);
   });
 

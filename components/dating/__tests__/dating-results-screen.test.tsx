@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
@@ -60,7 +61,7 @@ function resultsOf(...list: (DatingSlotResult | undefined)[]): DatingSlotResults
 }
 
 function renderScreen(fields: Partial<DatingFields>, url = '/dating-results') {
-  store.setState({ slotAssignments: plan, jobId: 'job-1', ...fields });
+  store.setState({ slotAssignments: plan, runPlan: plan, jobId: 'job-1', ...fields });
   renderRouter(
     {
       _layout: HeaderlessStack,
@@ -68,6 +69,7 @@ function renderScreen(fields: Partial<DatingFields>, url = '/dating-results') {
       '(tabs)/create': probeScreen('create'),
       'dating-create': probeScreen('dating-create'),
       crop: probeScreen('crop'),
+      recharge: probeScreen('recharge'),
     },
     { initialUrl: url },
   );
@@ -120,7 +122,7 @@ describe('while the set is made', () => {
     await settle();
     expect(fillWidth()).toBe('4%');
     expect(screen.getByText('Uploading your photos…')).toBeTruthy();
-    act(() => store.setState({ phase: 'generating', slotAssignments: {}, results: {} }));
+    act(() => store.setState({ phase: 'generating', runPlan: {}, results: {} }));
     expect(fillWidth()).toBe('4%');
     expect(screen.queryByText(/ of \d+ done$/)).toBeNull();
   });
@@ -174,6 +176,23 @@ describe('recording the set', () => {
     act(() => store.setState({ phase: 'completed', results: resultsOf(ok(6)) }));
     await settle();
     expect(record).toHaveBeenCalledTimes(2);
+  });
+
+  it('names each photo by the plan sent, whatever the setup changed while it was made', async () => {
+    renderScreen({ phase: 'generating', results: resultsOf(ok(1)) });
+    await settle();
+    const other = ALL_CARDS.find((card) => card.id !== plan.headshot!.id)!;
+    act(() => store.getState().swapCard('headshot', other));
+    // Swap all during the run plans the next set only: the running one goes on.
+    act(() => store.getState().curate(ALL_CARDS));
+    expect(store.getState()).toMatchObject({ phase: 'generating', results: resultsOf(ok(1)) });
+
+    act(() => store.setState({ phase: 'completed', results: resultsOf(ok(1), ok(2)) }));
+    await settle();
+    expect(record.mock.calls[0][0].images.map((image) => image.museCardId)).toEqual([
+      plan.headshot!.id,
+      plan.lifestyle!.id,
+    ]);
   });
 
   it('waits for a photo to keep, and leaves failed and running sets alone', async () => {
@@ -276,15 +295,59 @@ describe('saving', () => {
   });
 });
 
+describe('a set refused before any photo was made', () => {
+  it.each([
+    ['a missing photo', 'Please add at least one photo', null, false],
+    [
+      'a refusal for credits',
+      'Not enough credits (INSUFFICIENT_CREDITS)',
+      'INSUFFICIENT_CREDITS',
+      true,
+    ],
+  ])('%s: the failed title and the text, no tiles, no refund', async (_, text, code, topUp) => {
+    renderScreen({ phase: 'error', results: {}, errorMessage: text, errorCode: code });
+    await settle();
+    expect(screen.getByText('This set didn’t come out')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/refunded automatically/)).toBeNull();
+    expect(screen.queryByText('This one failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back and retry' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Top up' }) !== null).toBe(topUp);
+  });
+
+  it('Top up asks for the shortage of the set against the balance read again', async () => {
+    useAuthStore.setState({ balance: 2 });
+    renderScreen({
+      phase: 'error',
+      results: {},
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
+    });
+    press('Top up');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'recharge {"from":"dating","credits":"4"}',
+    );
+  });
+});
+
 describe('attaching and leaving', () => {
   it.each([
-    ['another job in the store', '/dating-results?jobId=job-2', true, 'job-2'],
-    ['the same job', '/dating-results?jobId=job-1', true, null],
-    ['signed out', '/dating-results?jobId=job-2', false, null],
-    ['no route job', '/dating-results', true, null],
-  ])('with %s', async (_, url, signedIn, attached) => {
+    ['another job in the store', '/dating-results?jobId=job-2', true, 'job-2', 'reviewing'],
+    ['the same job, still made', '/dating-results?jobId=job-1', true, null, 'generating'],
+    ['the same job, ended', '/dating-results?jobId=job-1', true, null, 'completed'],
+    // "Shoot another set" keeps the id of the set it left: its notification opens it again.
+    [
+      'the same job, left for a new plan',
+      '/dating-results?jobId=job-1',
+      true,
+      'job-1',
+      'reviewing',
+    ],
+    ['signed out', '/dating-results?jobId=job-2', false, null, 'reviewing'],
+    ['no route job', '/dating-results', true, null, 'reviewing'],
+  ] as const)('with %s', async (_, url, signedIn, attached, phase) => {
     useAuthStore.setState({ isAuthenticated: signedIn });
-    renderScreen({ phase: 'reviewing' }, url);
+    renderScreen({ phase }, url);
     await settle();
     if (attached) expect(resumeJob).toHaveBeenCalledWith(attached);
     else expect(resumeJob).not.toHaveBeenCalled();
@@ -317,5 +380,22 @@ describe('attaching and leaving', () => {
     expect(store.getState()).toMatchObject({ phase: 'reviewing', results: {} });
     expect(store.getState().referenceImages).toHaveLength(1);
     expect(screen.getByTestId('probe')).toHaveTextContent('dating-create {}');
+  });
+
+  it('Shoot another set goes back to the setup below rather than stacking a second one', async () => {
+    store.setState({ runPlan: plan, jobId: 'job-1', phase: 'completed' });
+    store.setState({ results: resultsOf(ok(1)) });
+    renderRouter(
+      {
+        _layout: HeaderlessStack,
+        'dating-results': DatingResultsRoute,
+        'dating-create': probeScreen('dating-create'),
+      },
+      { initialUrl: '/dating-create' },
+    );
+    act(() => router.push('/dating-results'));
+    press('Shoot another set');
+    expect(screen.getByTestId('probe')).toHaveTextContent('dating-create {}');
+    expect(router.canGoBack()).toBe(false);
   });
 });

@@ -57,9 +57,10 @@ describe('needsAutomaticPlan', () => {
   it.each([
     ['idle', 0, true],
     ['idle', 6, false],
-    ['reviewing', 0, false],
-    ['error', 0, false],
-    ['completed', 0, false],
+    ['reviewing', 0, true],
+    ['error', 0, true],
+    ['error', 6, false],
+    ['completed', 0, true],
     ['uploading', 0, false],
     ['generating', 0, false],
   ] as const)('phase %s with %d cards: %s', (phase, count, expected) => {

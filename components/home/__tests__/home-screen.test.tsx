@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
@@ -191,5 +192,20 @@ describe('the balance pill', () => {
     expect(within(pill).getByText('\u2013')).toBeTruthy();
     act(() => useAuthStore.setState({ balance: 7 }));
     expect(within(screen.getByRole('button', { name: '7 credits left, top up' })).getByText('7'));
+  });
+
+  it('reads the balance again each time Discover gains focus', () => {
+    const refreshBalance = jest.fn(async () => undefined);
+    const actual = useAuthStore.getState().refreshBalance;
+    useAuthStore.setState({ refreshBalance });
+    try {
+      openHome();
+      expect(refreshBalance).toHaveBeenCalledTimes(1);
+      press('Dating photos');
+      act(() => router.back());
+      expect(refreshBalance).toHaveBeenCalledTimes(2);
+    } finally {
+      useAuthStore.setState({ refreshBalance: actual });
+    }
   });
 });

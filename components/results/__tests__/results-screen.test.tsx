@@ -6,6 +6,7 @@ import { PendingTile } from '@/components/results/result-tile';
 import { initI18nForTests } from '@/i18n';
 import ResultsRoute from '@/routes/results';
 import { signInAs, signOut } from '@/test/run-fixtures';
+import { useAuthStore } from '@/stores/auth-store';
 import {
   useGenerationStore,
   type GenerationFields,
@@ -25,6 +26,7 @@ const ROUTES = {
   '(tabs)/index': probeScreen('home'),
   '(tabs)/create': probeScreen('create'),
   results: ResultsRoute,
+  recharge: probeScreen('recharge'),
 };
 
 const success = (index: number): GenerationResult => ({
@@ -67,10 +69,20 @@ beforeEach(() => {
 });
 
 describe('what the results screen shows', () => {
-  it('shows a spinner while the store has not started the run', () => {
-    openResults();
+  it('shows a spinner while the job the route names is not attached yet', () => {
+    openResults('/results?jobId=job-5');
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('with no run and no job to attach (a reload) says so and leads back to Create', () => {
+    openResults();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(
+      screen.getByText('There is no shoot to show here. Start one from the Create tab.'),
+    ).toBeTruthy();
+    fireEvent.press(button('Go to Create'));
+    expect(probe()).toMatch(/^create/);
   });
 
   it('shows the generating view with the job total and its real share while it works', () => {
@@ -172,6 +184,21 @@ describe('what the results screen shows', () => {
     if (refund) expect(screen.getByText(refund)).toBeTruthy();
     else expect(screen.queryByText(/credits were refunded automatically\.$/)).toBeNull();
     for (const name of actions) expect(button(name)).toBeTruthy();
+  });
+
+  it('offers Top up for a run refused for credits, asking for the shortage against the balance', () => {
+    useAuthStore.setState({ balance: 3 });
+    storeHolds({
+      phase: 'error',
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
+      photoCount: 4,
+      resolution: '2K',
+    });
+    openResults();
+    expect(button('Change settings')).toBeTruthy();
+    fireEvent.press(button('Top up'));
+    expect(probe()).toBe(`recharge ${JSON.stringify({ from: 'create', credits: '5' })}`);
   });
 
   it('keeps the photos of an earlier run with the new error over them', () => {

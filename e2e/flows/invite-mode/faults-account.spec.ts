@@ -37,9 +37,13 @@ async function signInWithoutBalance({ page, request, standIn }: FaultContext): P
   });
   const { accountScope } = (await account.json()) as { accountScope: string };
   await standIn.failNext('/api/auth', { status: 200, body: { success: true, accountScope } });
+  // Discover reads the balance again as it opens: that read fails too, so none is known.
+  await standIn.failNext('/api/auth/balance', { status: 503, body: {} });
+  const reread = page.waitForResponse((reply) => reply.url().endsWith('/api/auth/balance'));
   await page.goto('/login');
   await signInWithInvite(page, INVITE_CODE);
   await expectSignedInTabs(page, 'en');
+  await reread;
 }
 
 const balanceCard = (page: Page) => ({

@@ -153,12 +153,63 @@ describe('an earlier dating submission of the account', () => {
     await until(async () => (await storedPendingRecord(scopeOf(INVITE), 'dating')) === null);
   });
 
+  it.each([
+    ['no longer has it', 404, { error: 'Job not found', code: 'JOB_NOT_FOUND' }, true],
+    [
+      'cannot read it',
+      502,
+      { error: 'Job response was invalid', code: 'JOB_RESPONSE_INVALID' },
+      false,
+    ],
+  ])(
+    'committed, but the service %s: the plan and photos stay',
+    async (_, status, body, submits) => {
+      const jobId = await datingJobUnderKey(KEY, PLAN_SLOTS.slice(0, 2));
+      await storePendingKey(scopeOf(INVITE), KEY, 'dating');
+      control().failNext(`/api/jobs/${jobId}`, { status, body });
+      preparePlan();
+
+      await store.getState().startGenerate(INVITE);
+
+      expect(Object.keys(store.getState().slotAssignments)).toHaveLength(6);
+      expect(store.getState().referenceImages).toHaveLength(2);
+      const record = await storedPendingRecord(scopeOf(INVITE), 'dating');
+      if (submits) {
+        expect(submissions()).toHaveLength(2);
+        expect(submissions()[1].json).toMatchObject({ datingSlots: PLAN_SLOTS });
+        expect(record?.idempotencyKey).not.toBe(KEY);
+      } else {
+        expect(store.getState().phase).toBe('error');
+        expect(submissions()).toHaveLength(1);
+        expect(record).toMatchObject({ idempotencyKey: KEY });
+      }
+    },
+  );
+
   it('pending: stops with the recovery text and keeps the key and the plan', async () => {
     await storePendingKey(scopeOf(INVITE), KEY, 'dating');
     control().markKeyPending(KEY);
+    control().holdNext('/api/generate/recover', 1);
     preparePlan();
+    store.setState({
+      errorMessage: 'Earlier failure',
+      errorCode: 'EARLIER',
+      results: { headshot: { status: 'failed', error: 'Earlier failure' } },
+      jobId: 'job-before',
+    });
 
-    await store.getState().startGenerate(INVITE);
+    const running = store.getState().startGenerate(INVITE);
+    // A retry never shows the last failure while the earlier key is asked about.
+    expect(store.getState()).toMatchObject({
+      phase: 'uploading',
+      errorMessage: null,
+      errorCode: null,
+      results: {},
+      jobId: null,
+    });
+    await until(() => control().heldCount('/api/generate/recover') === 1);
+    control().releaseHeld('/api/generate/recover');
+    await running;
 
     expect(store.getState()).toMatchObject({
       phase: 'error',
@@ -217,6 +268,57 @@ describe('an earlier dating submission of the account', () => {
   });
 });
 
+describe('photos changed while they upload', () => {
+  it('keep the user’s change; the photo left alone gets its address', async () => {
+    const later = writePersonPhotos();
+    preparePlan();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE);
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('body', later.bodyPath);
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: headPath, blobUrl: expect.stringContaining('/blob/'), slot: 'headshot' },
+      { localUri: later.bodyPath, blobUrl: null, slot: 'body' },
+    ]);
+  });
+});
+
+describe('starting over while a set is made', () => {
+  it.each([
+    ['Close', () => store.getState().reset()],
+    ['Shoot another set', () => store.getState().shootAnotherSet([])],
+  ])('%s once the job id came back: the key goes', async (_, startOver) => {
+    preparePlan();
+    await store.getState().startGenerate(INVITE);
+    expect(store.getState().jobId).toEqual(expect.any(String));
+    expect(await storedPendingRecord(scopeOf(INVITE), 'dating')).not.toBeNull();
+
+    startOver();
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE), 'dating')) === null);
+  });
+});
+
+describe('a set refused for credits', () => {
+  it('keeps the code beside the text and reads the balance again', async () => {
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    preparePlan();
+
+    await store.getState().startGenerate('LOWCREDIT');
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
+      results: {},
+    });
+    await until(() => paths().includes('/api/auth/balance'));
+  });
+});
+
 describe('attaching to a job by id', () => {
   it('rebuilds the plan from a dating job and follows it; without an identity the key stays', async () => {
     const KEY = 'dating:5e4d3c2b-1a09-4f8e-9d7c-6b5a49382716';
@@ -263,6 +365,8 @@ describe('attaching to a job by id', () => {
     await until(() => store.getState().phase === 'error');
     expect(store.getState()).toMatchObject({ errorMessage: MISMATCH, stopPoller: null });
 
+    // The ended run reads the balance once; no job read follows.
+    await until(() => paths().includes('/api/auth/balance'));
     const seen = control().requests().length;
     pokeActiveJobPollers();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { submitJob } from '@/lib/api';
 import { pokeActiveJobPollers } from '@/lib/job-poller';
 import { registerForPushNotifications } from '@/lib/push-notifications';
@@ -12,6 +14,7 @@ import {
   writePersonPhotos,
 } from '@/test/run-fixtures';
 
+import { useAuthStore } from '../../auth-store';
 import { useGenerationStore, type ReferenceImage } from '../../generation-store';
 
 jest.mock('@/lib/platform/local-photo', () => require('@/test/local-photo-node'));
@@ -102,6 +105,7 @@ describe('a shoot from Generate to its last photo', () => {
     });
     expect(store.getState().results).toHaveLength(4);
     await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+    await until(() => paths().includes('/api/auth/balance'));
 
     expect(paths()).toEqual([
       '/api/upload',
@@ -109,6 +113,8 @@ describe('a shoot from Generate to its last photo', () => {
       '/api/generate',
       `/api/jobs/${jobId}`,
       `/api/jobs/${jobId}`,
+      // The run has been charged: the balance shown is read again.
+      '/api/auth/balance',
     ]);
     // The poller has ended: no timer is left to read the job again.
     const seen = control().requests().length;
@@ -241,20 +247,40 @@ describe('an earlier submission of the account', () => {
     await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
   });
 
-  it('pending: stops with the recovery text, keeping the key and the previous results', async () => {
+  it('pending: stops with the recovery text and keeps the key; the last outcome is gone from the start', async () => {
     await storePendingKey(scopeOf(INVITE), KEY);
     control().markKeyPending(KEY);
+    control().holdNext('/api/generate/recover', 1);
     prepareShoot();
     const previous = [{ status: 'success' as const, imageId: 'i', previewUrl: 'u', index: 0 }];
-    store.setState({ results: previous, jobId: 'job-before' });
+    store.setState({
+      phase: 'error',
+      errorMessage: 'Earlier failure',
+      errorCode: 'EARLIER',
+      results: previous,
+      progress: { total: 1, completed: 1, failed: 0 },
+      jobId: 'job-before',
+    });
 
-    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    // What the results screen opened with Generate shows while the earlier key is asked about.
+    expect(store.getState()).toMatchObject({
+      phase: 'uploading',
+      errorMessage: null,
+      errorCode: null,
+      results: [],
+      progress: { total: 0, completed: 0, failed: 0 },
+      jobId: null,
+    });
+    await until(() => control().heldCount('/api/generate/recover') === 1);
+    control().releaseHeld('/api/generate/recover');
+    await running;
 
     expect(store.getState()).toMatchObject({
       phase: 'error',
       errorMessage: 'A previous submission is still being recovered',
-      results: previous,
-      jobId: 'job-before',
+      results: [],
+      jobId: null,
       selectedCardId: 'cafe-corner',
     });
     expect(paths()).toEqual(['/api/generate/recover']);
@@ -276,6 +302,84 @@ describe('an earlier submission of the account', () => {
     expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({
       idempotencyKey: sent.idempotencyKey,
     });
+  });
+
+  it('committed, but the service no longer has the job: the key goes and the same press submits', async () => {
+    const jobId = await jobUnderKey(KEY);
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().failNext(`/api/jobs/${jobId}`, {
+      status: 404,
+      body: { error: 'Job not found', code: 'JOB_NOT_FOUND' },
+    });
+    prepareShoot();
+    store.getState().setPhotoCount(2);
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(submissions()).toHaveLength(2);
+    const sent = submissions()[1].json as { idempotencyKey: string; museCardId: string };
+    expect(sent).toMatchObject({ museCardId: 'cafe-corner' });
+    expect(sent.idempotencyKey).not.toBe(KEY);
+    expect(store.getState()).toMatchObject({ phase: 'generating', selectedCardId: 'cafe-corner' });
+    expect(store.getState().jobId).not.toBe(jobId);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({
+      idempotencyKey: sent.idempotencyKey,
+    });
+  });
+
+  it.each([
+    ['an unreadable job', 502, { error: 'Job response was invalid', code: 'JOB_RESPONSE_INVALID' }],
+    ['a failing service', 500, { error: 'Service down', code: 'INTERNAL' }],
+  ])('committed, but %s: the key and every input stay', async (_, status, body) => {
+    const jobId = await jobUnderKey(KEY);
+    await storePendingKey(scopeOf(INVITE), KEY);
+    control().failNext(`/api/jobs/${jobId}`, { status, body });
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(store.getState()).toMatchObject({
+      phase: 'error',
+      selectedCardId: 'cafe-corner',
+      inspirationBlobUrl: 'https://blob.test/reference',
+      referenceImages: uploadedPhotos(),
+    });
+    expect(submissions()).toHaveLength(1);
+    expect(await storedPendingRecord(scopeOf(INVITE))).toMatchObject({ idempotencyKey: KEY });
+  });
+
+  it.each([
+    ['a legacy record of a day ago', '@kivo/pending-generation/v1/standard', true],
+    ['a current record that reads only in part', 'current', true],
+    ['a legacy record older than a day', '@kivo/pending-generation/v1/standard', false],
+  ])('%s never blocks the mode', async (_, where, recovered) => {
+    const jobId = await jobUnderKey(KEY);
+    const storageKey =
+      where === 'current' ? `@kivo/pending-generation/v2/${scopeOf(INVITE)}/standard` : where;
+    const createdAt = recovered ? Date.now() - 60_000 : Date.now() - 25 * 3_600_000;
+    await AsyncStorage.setItem(
+      storageKey,
+      JSON.stringify({
+        idempotencyKey: KEY,
+        createdAt,
+        ...(where === 'current' ? { version: 9 } : {}),
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    prepareShoot();
+
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+    expect(await AsyncStorage.getItem(storageKey)).toBeNull();
+    if (recovered) {
+      // Recovered once under the signed-in account: its job is followed, nothing charged again.
+      expect(store.getState()).toMatchObject({ phase: 'generating', jobId });
+      expect(submissions()).toHaveLength(1);
+    } else {
+      expect(paths()).not.toContain('/api/generate/recover');
+      expect(submissions()).toHaveLength(2);
+    }
+    warn.mockRestore();
   });
 
   it('a failed recovery request: stops with its text alone and keeps the key', async () => {
@@ -350,7 +454,9 @@ describe('failed uploads and submissions', () => {
     expect(store.getState()).toMatchObject({
       phase: 'error',
       errorMessage: 'Not enough credits (INSUFFICIENT_CREDITS)',
+      errorCode: 'INSUFFICIENT_CREDITS',
     });
+    await until(() => paths().includes('/api/auth/balance'));
     const kept = await storedPendingRecord(scopeOf('LOWCREDIT'));
     expect(kept).toMatchObject({ idempotencyKey: expect.any(String) });
     expect((submissions()[0].json as { idempotencyKey: string }).idempotencyKey).toBe(
@@ -369,6 +475,117 @@ describe('failed uploads and submissions', () => {
     ]);
     expect(control().requests()[before].json).toEqual({ idempotencyKey: kept?.idempotencyKey });
     expect(store.getState().phase).toBe('generating');
+  });
+});
+
+describe('starting over while a job runs', () => {
+  const keyOf = async () => (await storedPendingRecord(scopeOf(INVITE)))?.idempotencyKey;
+
+  it.each([
+    ['Reset', () => store.getState().reset()],
+    ['Shoot again', () => store.getState().resetForRestyle()],
+  ])(
+    '%s once the job id came back: the key goes, the next shoot is a job of its own',
+    async (_, startOver) => {
+      addPhotos();
+      store.getState().setCard('cafe-corner');
+      await store.getState().startGenerate(INVITE, { lang: 'en' });
+      const firstJob = store.getState().jobId;
+      const firstKey = await keyOf();
+      expect(firstJob).toEqual(expect.any(String));
+
+      startOver();
+      await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+
+      addPhotos();
+      store.getState().setCard('night-dining');
+      await store.getState().startGenerate(INVITE, { lang: 'en' });
+
+      expect(paths()).not.toContain('/api/generate/recover');
+      expect(submissions()).toHaveLength(2);
+      expect(submissions()[1].json).toMatchObject({ museCardId: 'night-dining' });
+      expect((submissions()[1].json as { idempotencyKey: string }).idempotencyKey).not.toBe(
+        firstKey,
+      );
+      expect(store.getState()).toMatchObject({
+        phase: 'generating',
+        selectedCardId: 'night-dining',
+      });
+      expect(store.getState().jobId).not.toBe(firstJob);
+      expect(store.getState().referenceImages).toHaveLength(2);
+    },
+  );
+
+  it('a submission still unanswered keeps its key; its answer after the reset removes it', async () => {
+    addPhotos();
+    const reply = control().holdNextReply('/api/generate');
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await reply.handled;
+
+    store.getState().reset();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await keyOf()).toEqual(expect.any(String));
+
+    reply.release();
+    await running;
+    await until(async () => (await storedPendingRecord(scopeOf(INVITE))) === null);
+    expect(store.getState()).toMatchObject({ phase: 'idle', jobId: null });
+  });
+
+  it('a submission that never got its answer keeps its key: the next start recovers that job', async () => {
+    addPhotos();
+    control().hangNext('/api/generate', 1, { afterHandling: true });
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => submissions().length === 1);
+    const key = String(await keyOf());
+
+    store.getState().reset();
+    void running;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await keyOf()).toBe(key);
+
+    addPhotos();
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    expect(store.getState()).toMatchObject({ phase: 'generating', jobId: control().jobIdFor(key) });
+    expect(control().submissionsFor(key)).toBe(1);
+  });
+
+  it('an account change keeps the key of the job that was shown', async () => {
+    addPhotos();
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    const key = await keyOf();
+
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().phase).toBe('idle');
+    expect(await keyOf()).toBe(key);
+  });
+});
+
+describe('the balance after a run', () => {
+  it('is read again once a charged run ends, so the next shoot is priced against it', async () => {
+    signInAs('LOWCREDIT', scopeOf('LOWCREDIT'));
+    useAuthStore.setState({ balance: 2 });
+    addPhotos();
+    store.getState().setPhotoCount(2);
+
+    await store.getState().startGenerate('LOWCREDIT', { lang: 'en' });
+    expect(useAuthStore.getState().balance).toBe(2);
+    await settlePolling(2);
+
+    await until(() => useAuthStore.getState().balance === 0);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      inviteCode: 'LOWCREDIT',
+    });
+  });
+
+  it('is not read for a run that never sent its submission', async () => {
+    addPhotos();
+    control().failNext('/api/upload', { status: 500, body: { error: 'down' } });
+    await store.getState().startGenerate(INVITE, { lang: 'en' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).not.toContain('/api/auth/balance');
   });
 });
 
@@ -405,6 +622,8 @@ describe('attaching to a job by id', () => {
       errorMessage: 'This job belongs to a different result mode (JOB_MODE_MISMATCH)',
       stopPoller: null,
     });
+    // The ended run reads the balance once; no job read follows.
+    await until(() => paths().includes('/api/auth/balance'));
     const seen = control().requests().length;
     pokeActiveJobPollers();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -422,7 +641,7 @@ describe('the credential handed to Generate', () => {
   it.each([
     ['another account’s code', () => {}, 'LOWCREDIT'],
     ['a signed-out app', signOut, INVITE],
-  ])('is refused for %s, keeping the previous results', async (_, prepare, credential) => {
+  ])('is refused for %s, without the previous results', async (_, prepare, credential) => {
     prepare();
     addPhotos();
     store.setState(previous);
@@ -430,11 +649,52 @@ describe('the credential handed to Generate', () => {
     await store.getState().startGenerate(credential, { lang: 'en' });
 
     expect(store.getState()).toMatchObject({
-      ...previous,
+      results: [],
+      jobId: null,
       phase: 'error',
       errorMessage: 'Unable to confirm the current account; sign in again',
     });
     expect(control().requests()).toEqual([]);
+  });
+});
+
+describe('photos changed while they upload', () => {
+  const later = writePersonPhotos();
+
+  it('keep the user’s changes; only the photos still there get their addresses', async () => {
+    addPhotos();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('headshot', later.headPath);
+    store.getState().removeRefImage(0); // the body photo, first now
+    store.getState().addRefImage(later.bodyPath, 'body');
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: later.headPath, blobUrl: null, slot: 'headshot' },
+      { localUri: later.bodyPath, blobUrl: null, slot: 'body' },
+    ]);
+    // The job still went out with the photos as they were when Generate was pressed.
+    expect(submissions()[0].json).toMatchObject({ refSlots: ['headshot', 'body'] });
+  });
+
+  it('a photo left alone keeps its address beside a replaced one', async () => {
+    addPhotos();
+    control().holdNext('/api/upload', 2);
+    const running = store.getState().startGenerate(INVITE, { lang: 'en' });
+    await until(() => control().heldCount('/api/upload') === 2);
+
+    store.getState().replaceRefImage('headshot', later.headPath);
+    control().releaseHeld('/api/upload');
+    await running;
+
+    expect(store.getState().referenceImages).toEqual([
+      { localUri: bodyPath, blobUrl: expect.stringContaining('/blob/'), slot: 'body' },
+      { localUri: later.headPath, blobUrl: null, slot: 'headshot' },
+    ]);
   });
 });
 
