@@ -4,6 +4,7 @@ import {
   acceptedCheckoutUrl,
   asObject,
   errorKey,
+  heldKeyAfter,
   isFulfilled,
   isPaymentOrder,
   keyForCheckout,
@@ -105,7 +106,10 @@ export async function loadPaymentState(section: PurchaseSection): Promise<void> 
       if (config.available === true) throw new UnusableReply();
       return;
     }
-    section.write({ orders: reply.orders });
+    section.write({
+      orders: reply.orders,
+      heldKey: heldKeyAfter(section.read().heldKey, reply.orders),
+    });
     writeBalance(noted, reply.balance);
   } catch {
     if (unchanged()) section.write({ message: UNAVAILABLE });
@@ -145,6 +149,8 @@ export async function checkout(section: PurchaseSection): Promise<void> {
       await loadPaymentState(section);
       return;
     }
+    // The key now stands for this order: once the order is settled, paying again needs a new one.
+    section.write({ heldKey: heldKeyAfter({ ...held, orderId: order.id }, [order]) });
     const url = acceptedCheckoutUrl(asObject(body.checkout).checkoutUrl, section.gatewayHost);
     if (url === null) throw new UnusableReply();
     section.write({ orders: withOrderFirst(section.read().orders, order) });
@@ -169,7 +175,10 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
     const read = await readOrderReply(section, reply, unchanged);
     if (read === null) return;
     const { order, body } = read;
-    section.write({ orders: withOrderReplaced(section.read().orders, order) });
+    section.write({
+      orders: withOrderReplaced(section.read().orders, order),
+      heldKey: heldKeyAfter(section.read().heldKey, [order]),
+    });
     if (!isFulfilled(order)) {
       section.write({ message: PENDING });
       return;

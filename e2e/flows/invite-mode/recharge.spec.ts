@@ -129,6 +129,31 @@ test.describe('credit purchase', () => {
     expect(await payments.orders()).toHaveLength(2);
   });
 
+  test('after the gateway settles the order paid, paying again starts a new order', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    void standIn;
+    const { payments, recharge } = await signInWithGateway(page, request);
+    await openFromPill(page);
+    await recharge.expectLoaded();
+
+    const first = await recharge.payAndOpenGateway();
+    const [paid] = await payments.orders();
+    await payments.settle(paid.id, 'paid');
+    await recharge.returnFromGateway(first);
+    await expect(page.getByText('Credits added', { exact: true })).toBeVisible();
+    await expect(recharge.balance(150)).toBeVisible();
+
+    const second = await recharge.payAndOpenGateway();
+    const orders = await payments.orders();
+    expect(orders).toHaveLength(2);
+    expect(orders[0].idempotencyKey).not.toBe(paid.idempotencyKey);
+    expect(second.url()).toBe(`${GATEWAY_ORIGIN}/submit.php?order=${orders[0].id}`);
+    await expect(page.getByText(PENDING)).toBeVisible();
+  });
+
   for (const [where, checkoutUrl] of [
     ['another host', 'https://pay.other.example/submit.php?order=1'],
     ['another port', 'https://pay.sorvi.example:8443/submit.php?order=1'],
