@@ -13,6 +13,27 @@ export const APP_KEYS = [
   'notFound.home',
   // The name screen readers give each full-screen photo viewer.
   'common.photoViewer',
+  // The single button of a browser alert that brings none of its own.
+  'common.ok',
+  // The small reference line under a failure whose stable code is known.
+  'common.errorCode',
+  // The app's own failures, shown in the interface language whatever text the store or call wrote.
+  'failure.network',
+  'failure.photoUnreadable',
+  'failure.photoEmpty',
+  'failure.photoTooLarge',
+  'failure.uploadUnavailable',
+  'failure.pollTimeout',
+  'failure.retryState',
+  'failure.accountUnconfirmed',
+  'failure.recoveryPending',
+  'failure.recoveryUnavailable',
+  'failure.noPhoto',
+  'failure.allUploadsFailed',
+  'failure.allPhotosFailed',
+  'failure.generationFailed',
+  'failure.modeMismatch',
+  'failure.restoreFailed',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

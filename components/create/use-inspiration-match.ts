@@ -6,11 +6,18 @@ import {
   isCurrentAccountSession,
   registerAccountTransitionListener,
 } from '@/lib/account-session-guard';
-import { matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
+import { useFailureText } from '@/components/failure-text';
+import { ApiError, matchInspirationImage, type InspirationMatchResult } from '@/lib/api';
 import { showAlert } from '@/lib/platform/alert';
 import { pickLibraryImage } from '@/lib/platform/image-picker';
+import type { FailureKeys } from '@/lib/failure-text';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
+
+/** A refused match names its code; the photo checks before the upload are the app's own. */
+const MATCH_FAILURE_KEYS: FailureKeys = { fallback: 'create.matchFailed' };
+
+const codeOf = (error: Error) => (error instanceof ApiError ? error.code : undefined);
 
 export interface InspirationMatch {
   inspirationUri: string | null;
@@ -38,6 +45,7 @@ export interface InspirationMatch {
  */
 export function useInspirationMatch(): InspirationMatch {
   const { t } = useTranslation();
+  const failureText = useFailureText(MATCH_FAILURE_KEYS);
   const [inspirationUri, setInspirationUri] = useState<string | null>(null);
   const [matchedUri, setMatchedUri] = useState<string | null>(null);
   const [analysis, setAnalysis] = useState<InspirationMatchResult | null>(null);
@@ -91,8 +99,10 @@ export function useInspirationMatch(): InspirationMatch {
         store.setCard(null);
       }
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      if (current()) setMatchError(message || t('create.matchFailed'));
+      const shown = failureText(
+        error instanceof Error ? { text: error.message, code: codeOf(error) } : null,
+      );
+      if (current()) setMatchError(shown?.message ?? t('create.matchFailed'));
     }
     // A newer pick, a removal, a Reset or a change of account owns the panel now.
     if (mine === generation.current) setIsMatching(false);

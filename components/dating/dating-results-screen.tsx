@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import {
   ActionBar,
   Button,
@@ -79,7 +80,9 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
     () => datingOutcome(slotAssignments, results),
     [slotAssignments, results],
   );
-  const lines = outcomeLines(state, outcome, errorMessage, Object.keys(results).length);
+  const failure = useFailureText(RUN_FAILURE_KEYS)(errorMessage);
+  const shownError = failure ? failureLines(failure) : null;
+  const lines = outcomeLines(state, outcome, shownError, Object.keys(results).length);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
   const tileWidth = shotColumnWidth(windowWidth);
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import { ScreenHeader, useTheme } from '@/components/ui';
 import { showAlert } from '@/lib/platform/alert';
 import { isSharingAvailable, shareLocalFile } from '@/lib/platform/share-sheet';
@@ -51,6 +52,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
       jobId: state.jobId,
     })),
   );
+  const failureText = useFailureText(RUN_FAILURE_KEYS)(run.errorMessage);
   const [viewerStart, setViewerStart] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -140,7 +142,13 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     body = (
       <ResultsGrid
         summary={summary}
-        errorNotice={phase === 'error' ? run.errorMessage || t('create.error.fallback') : undefined}
+        errorNotice={
+          phase === 'error'
+            ? failureText
+              ? failureLines(failureText)
+              : t('create.error.fallback')
+            : undefined
+        }
         selectedCardId={run.selectedCardId}
         resolution={run.resolution}
         saving={saving}
@@ -153,7 +161,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     body = (
       <ResultsErrorView
         summary={summary}
-        errorMessage={run.errorMessage}
+        failureText={failureText}
         onClose={close}
         onEdit={edit}
         onChangePhoto={() => shootAgain('1')}

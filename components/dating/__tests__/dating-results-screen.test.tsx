@@ -155,6 +155,24 @@ describe('while the set is made', () => {
   });
 });
 
+describe('the failure text', () => {
+  it.each([
+    ['zh', 'All uploads failed', '照片全部上传失败，请检查网络后重试。'],
+    // The code stays as a reference on a line of its own.
+    [
+      'en',
+      '所选照片已失效，请重新选择照片后再试 (LOCAL_IMAGE_UNREADABLE)',
+      "Couldn't read the chosen photo. Choose it again and retry.\nError code LOCAL_IMAGE_UNREADABLE",
+    ],
+  ] as const)('in %s, a failed set shows %j as %j', async (language, errorMessage, shown) => {
+    initI18nForTests(language);
+    renderScreen({ phase: 'error', results: {}, errorMessage });
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(errorMessage)).toBeNull();
+  });
+});
+
 describe('recording the set', () => {
   it('records each completion it sees once', async () => {
     renderScreen({

@@ -130,7 +130,7 @@ describe('what the results screen shows', () => {
       'every photo failed, none blocked',
       [failed(0), failed(1), failed(2), failed(3)],
       'All photos failed to generate',
-      'All photos failed to generate',
+      'None of the photos came out.',
       "4 photo(s) didn't come out — their credits were refunded automatically.",
       ['Back to home', 'Change settings'],
     ],
@@ -138,7 +138,7 @@ describe('what the results screen shows', () => {
       'the run failed before its job existed',
       [],
       'Not enough credits (INSUFFICIENT_CREDITS)',
-      'Not enough credits (INSUFFICIENT_CREDITS)',
+      'Not enough credits',
       null,
       ['Back to home', 'Change settings'],
     ],
@@ -158,6 +158,25 @@ describe('what the results screen shows', () => {
     if (refund) expect(screen.getByText(refund)).toBeTruthy();
     else expect(screen.queryByText(/credits were refunded automatically\.$/)).toBeNull();
     for (const name of actions) expect(button(name)).toBeTruthy();
+  });
+
+  it.each([
+    ['zh', 'All photos failed to generate', '所有照片都没有生成成功。', null],
+    ['zh', 'Job submission failed (500)', '出了点问题，请重试。', '错误代码 500'],
+    [
+      'en',
+      '照片文件过大，请选择较小的照片重试 (PAYLOAD_TOO_LARGE)',
+      'The photo file is too large. Choose a smaller photo and retry.',
+      'Error code PAYLOAD_TOO_LARGE',
+    ],
+    ['en', 'Request timed out', 'Connection failed. Check your network and try again.', null],
+  ])('in %s, the store failure %j reads %j', (language, errorMessage, body, reference) => {
+    initI18nForTests(language as 'zh' | 'en');
+    storeHolds({ phase: 'error', results: [], progress: progressOf([]), errorMessage });
+    openResults();
+    expect(screen.getByText(body)).toBeTruthy();
+    if (reference) expect(screen.getByText(reference)).toBeTruthy();
+    expect(screen.queryByText(errorMessage)).toBeNull();
   });
 
   it('keeps the photos of an earlier run with the new error over them', () => {

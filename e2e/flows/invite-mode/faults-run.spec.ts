@@ -46,7 +46,7 @@ const RUN_CASES: RunCase[] = [
     waiting: UPLOADING,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Upload failed (200)',
+      'not JSON': 'Upload failed',
       'wrong shape': 'Upload response missing image data',
     },
   },
@@ -56,8 +56,8 @@ const RUN_CASES: RunCase[] = [
     waiting: SUBMITTING,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Job submission failed (200)',
-      'wrong shape': 'Job submission failed (200)',
+      'not JSON': 'Job submission failed',
+      'wrong shape': 'Job submission failed',
     },
   },
   {
@@ -67,7 +67,7 @@ const RUN_CASES: RunCase[] = [
     storedKey: true,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Submission recovery failed (200)',
+      'not JSON': 'Submission recovery failed',
       'wrong shape': 'Submission recovery returned an invalid job',
     },
   },
@@ -222,8 +222,9 @@ test.describe('Service faults: a standard run from the Create tab', () => {
 /** What the results screen shows when the first read of a job opened by id fails. */
 const ATTACHED_READ_FAILURES: FailureTexts = {
   'server error': 'Internal error',
-  'not JSON': 'Failed to fetch job (200)',
-  'wrong shape': 'Job response was invalid (JOB_RESPONSE_INVALID)',
+  'not JSON': 'Failed to fetch job',
+  // The code stands apart, as a small reference under the text.
+  'wrong shape': 'Job response was invalid',
 };
 
 test.describe('Service faults: a job followed on the results screen', () => {
@@ -242,7 +243,10 @@ test.describe('Service faults: a job followed on the results screen', () => {
           timeout: kind === 'hang' ? 45_000 : undefined,
         },
       );
-      const text = kind === 'hang' ? 'Job read timed out' : ATTACHED_READ_FAILURES[kind];
+      const text =
+        kind === 'hang'
+          ? 'Connection failed. Check your network and try again.'
+          : ATTACHED_READ_FAILURES[kind];
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       expectNothingStoredLost(before, await readStoredState(page));
 
@@ -289,7 +293,7 @@ test.describe('Service faults: a dating run', () => {
       route: '/api/upload',
       failures: {
         'server error': 'Internal error',
-        'not JSON': 'Upload failed (200)',
+        'not JSON': 'Upload failed',
         'wrong shape': 'Upload response missing image data',
       },
     },
@@ -297,8 +301,8 @@ test.describe('Service faults: a dating run', () => {
       route: '/api/generate',
       failures: {
         'server error': 'Internal error',
-        'not JSON': 'Job submission failed (200)',
-        'wrong shape': 'Job submission failed (200)',
+        'not JSON': 'Job submission failed',
+        'wrong shape': 'Job submission failed',
       },
     },
   ];

@@ -147,7 +147,7 @@ test.describe('Results screen', () => {
     await openJob(page, jobId);
 
     await expect(page.getByRole('heading', { name: "This shoot didn't go through" })).toBeVisible();
-    await expect(page.getByText('All photos failed to generate', { exact: true })).toBeVisible();
+    await expect(page.getByText('None of the photos came out.', { exact: true })).toBeVisible();
     await expect(
       page.getByText("3 photo(s) didn't come out — their credits were refunded automatically."),
     ).toBeVisible();
