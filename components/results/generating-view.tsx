@@ -86,8 +86,8 @@ export function GeneratingView({
     // A whole number reads without a decimal point; Number's text already does that.
     const eta = String(value);
     return unit === 'seconds'
-      ? t('create.generating.etaSeconds', { eta })
-      : t('create.generating.etaMinutes', { eta });
+      ? t('create.generating.etaSeconds', { eta, count: value })
+      : t('create.generating.etaMinutes', { eta, count: value });
     // The line follows the language as well as the estimate.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [etaSeconds, t, i18n.language]);

@@ -105,14 +105,14 @@ describe('what the results screen shows', () => {
     });
     openResults();
     expect(screen.getByRole('header', { name: 'Your photos are ready' })).toBeTruthy();
-    expect(screen.getByText(/^1 photo\(s\) didn't pass the safety review/)).toBeTruthy();
+    expect(screen.getByText(/^1 photo didn't pass the safety review/)).toBeTruthy();
     expect(
       screen.getByText("2 photo(s) didn't come out — their credits were refunded automatically."),
     ).toBeTruthy();
     expect(screen.getAllByText('Credit refunded')).toHaveLength(3);
     expect(screen.getAllByText("Didn't pass the safety review")).toHaveLength(1);
     expect(screen.getAllByText("This one didn't work")).toHaveLength(2);
-    expect(screen.getByText(/ · 1 photos · 1K$/)).toBeTruthy();
+    expect(screen.getByText(/ · 1 photo · 1K$/)).toBeTruthy();
     // A completed run shows no error notice, whatever message the store kept.
     expect(screen.queryByText('Polling stopped')).toBeNull();
   });

@@ -21,6 +21,8 @@ function dialog(title: string) {
   return named.find((element) => element.props.role === 'alertdialog') ?? null;
 }
 
+beforeAll(() => initI18nForTests('en'));
+
 afterEach(() => {
   // Leave no alert queued for the next case.
   let pending: readonly PendingAlert[] = [];
