@@ -71,11 +71,12 @@ async function readOrderReply(
   section: PurchaseSection,
   reply: Response,
   unchanged: () => boolean,
+  orderId?: string,
 ): Promise<{ order: PaymentOrder; body: Record<string, unknown> } | null> {
   const body = await readReplyJson(reply);
   if (!unchanged()) return null;
   if (!reply.ok) {
-    section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
+    section.write({ message: { key: errorKey(replyCode(body)), tone: 'error', orderId } });
     return null;
   }
   const order = body.order;
@@ -164,7 +165,7 @@ export async function checkout(section: PurchaseSection): Promise<void> {
   }
 }
 
-/** Asks the service for the state of one order. */
+/** Asks the service for the state of one order; the answer belongs to that order's row. */
 export async function checkOrder(section: PurchaseSection, orderId: string): Promise<void> {
   const credential = heldCredential();
   if (!credential || section.read().busy) return;
@@ -172,7 +173,7 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
   section.write({ busy: true, message: null });
   try {
     const reply = await requestOrder(orderId, credential);
-    const read = await readOrderReply(section, reply, unchanged);
+    const read = await readOrderReply(section, reply, unchanged, orderId);
     if (read === null) return;
     const { order, body } = read;
     section.write({
@@ -180,7 +181,7 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
       heldKey: heldKeyAfter(section.read().heldKey, [order]),
     });
     if (!isFulfilled(order)) {
-      section.write({ message: PENDING });
+      section.write({ message: { ...PENDING, orderId } });
       return;
     }
     const reported = reportedBalance(body.balance);
@@ -189,10 +190,10 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
     const balance = reported ?? shownBalance();
     section.write({
       heldKey: null,
-      message: { key: 'payments.success', tone: 'success', values: { balance } },
+      message: { key: 'payments.success', tone: 'success', values: { balance }, orderId },
     });
   } catch {
-    if (unchanged()) section.write({ message: UNAVAILABLE });
+    if (unchanged()) section.write({ message: { ...UNAVAILABLE, orderId } });
   } finally {
     section.write({ busy: false });
   }

@@ -268,7 +268,8 @@ describe('checkOrder', () => {
     await checkout(s.section);
     const [order] = ordersHeld();
     await checkOrder(s.section, order.id);
-    expect(s.state.message).toEqual({ key: 'payments.pending', tone: 'info' });
+    // The answer belongs to the row of the order checked.
+    expect(s.state.message).toEqual({ key: 'payments.pending', tone: 'info', orderId: order.id });
 
     settleOrder(standIn.current.state, order.id, 'paid');
     await checkOrder(s.section, order.id);
@@ -277,6 +278,7 @@ describe('checkOrder', () => {
       key: 'payments.success',
       tone: 'success',
       values: { balance: 150 },
+      orderId: order.id,
     });
     expect(useAuthStore.getState().balance).toBe(150);
   });
@@ -297,7 +299,7 @@ describe('checkOrder', () => {
     standIn.current.control.failNext('/api/payments/orders/*', fault);
     await checkOrder(s.section, before[0].id);
     expect(s.state.orders).toBe(before);
-    expect(s.state.message).toEqual({ key, tone: 'error' });
+    expect(s.state.message).toEqual({ key, tone: 'error', orderId: before[0].id });
     expect(useAuthStore.getState().balance).toBe(120);
   });
 });
