@@ -34,6 +34,10 @@ export const APP_KEYS = [
   'failure.generationFailed',
   'failure.modeMismatch',
   'failure.restoreFailed',
+  // The sign-out confirm of the invite-code build, which has no phone sign-in.
+  'profile.logoutConfirmInvite',
+  // The generating view's way out where the build sends no notifications.
+  'create.generating.leaveQuiet',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

@@ -756,4 +756,6 @@ export const en: EnglishTable = {
   'failure.generationFailed': 'Generation failed. Please try again.',
   'failure.modeMismatch': 'This job belongs to another kind of shoot.',
   'failure.restoreFailed': "Couldn't reopen this shoot.",
+  'profile.logoutConfirmInvite': 'Sign out? Next time, sign in with your invite code.',
+  'create.generating.leaveQuiet': "You can leave — your photos will be in Works when they're ready",
 };

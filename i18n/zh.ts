@@ -696,4 +696,6 @@ export const zh: TranslationTable = {
   'failure.generationFailed': '生成失败，请重试。',
   'failure.modeMismatch': '这个任务属于另一种拍摄模式。',
   'failure.restoreFailed': '无法恢复这次拍摄。',
+  'profile.logoutConfirmInvite': '确定退出登录？下次请用邀请码登录。',
+  'create.generating.leaveQuiet': '可以先离开，拍好后照片会在作品页里',
 };
