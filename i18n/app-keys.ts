@@ -38,6 +38,8 @@ export const APP_KEYS = [
   'profile.logoutConfirmInvite',
   // The generating view's way out where the build sends no notifications.
   'create.generating.leaveQuiet',
+  // The Works name of a dating set, which has no scene of its own.
+  'history.datingSet',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

@@ -758,4 +758,5 @@ export const en: EnglishTable = {
   'failure.restoreFailed': "Couldn't reopen this shoot.",
   'profile.logoutConfirmInvite': 'Sign out? Next time, sign in with your invite code.',
   'create.generating.leaveQuiet': "You can leave — your photos will be in Works when they're ready",
+  'history.datingSet': 'Dating photo set',
 };

@@ -698,4 +698,5 @@ export const zh: TranslationTable = {
   'failure.restoreFailed': '无法恢复这次拍摄。',
   'profile.logoutConfirmInvite': '确定退出登录？下次请用邀请码登录。',
   'create.generating.leaveQuiet': '可以先离开，拍好后照片会在作品页里',
+  'history.datingSet': '约会照片组',
 };
