@@ -45,7 +45,11 @@ export function useRedeemReveal(scroller: RefObject<ScrollView | null>, followLa
 
   const follow = (cardTop: number) => {
     position.current = cardTop;
-    if (followLayout && !dragged.current) requestAnimationFrame(scrollToCard);
+    if (!followLayout || dragged.current) return;
+    // A hand scroll between this layout and the next frame still wins.
+    requestAnimationFrame(() => {
+      if (!dragged.current) scrollToCard();
+    });
   };
 
   const onCardLayout = (event: LayoutChangeEvent) => follow(event.nativeEvent.layout.y);
