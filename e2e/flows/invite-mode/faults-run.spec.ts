@@ -273,9 +273,7 @@ test.describe('Service faults: a job followed on the results screen', () => {
 
       if (kind === 'wrong shape') {
         // A reply that is no job ends the run with its reason.
-        await expect(
-          page.getByText('Job response was invalid (JOB_RESPONSE_INVALID)', { exact: true }),
-        ).toBeVisible();
+        await expect(page.getByText('Job response was invalid', { exact: true })).toBeVisible();
         await page.getByRole('button', { name: 'Change settings' }).click();
         await generate(page);
       }
