@@ -58,7 +58,10 @@ const SHARED_TEXTS: Readonly<Record<string, ShownKey>> = {
 };
 
 const CHINESE = /[\u3400-\u9fff]/;
-/** The run stores write a refusal's code after its text, in parentheses. */
+/**
+ * The run stores write a refusal's code after its text, in parentheses; a code the caller holds
+ * as a field wins over it.
+ */
 const TRAILING_CODE = /\s*\(([A-Z0-9_]{2,64})\)\s*$/;
 
 /** A text from outside reads in the interface language: Chinese holds Chinese characters, English none. */
