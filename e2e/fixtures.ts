@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../tools/stand-in-service/server';
+import { foreignTexts } from './app-texts';
 
 /** The stand-in resolves one photo of a job every 4 s of its clock. */
 const PHOTO_STEP_MS = 4000;
@@ -200,8 +201,20 @@ export async function answerAlert(page: Page, buttonText: string): Promise<strin
 
 const SCREENSHOT_DIR = join(__dirname, 'artifacts', 'screenshots');
 
-/** Saves a full-page picture under e2e/artifacts/screenshots/ for people to look at. */
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a full-page picture under e2e/artifacts/screenshots/ for people to look at, once the
+ * screen shows its text in the interface language only; `dataInOtherLanguage` lists the lines
+ * of service data that has no text in this language, which the screen shows as they are.
+ */
+export async function saveScreenshot(
+  page: Page,
+  name: string,
+  dataInOtherLanguage: readonly string[] = [],
+): Promise<void> {
+  expect(
+    await foreignTexts(page, dataInOtherLanguage),
+    `text in another language on ${name}`,
+  ).toEqual([]);
   await mkdir(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
 }

@@ -20,6 +20,34 @@ export const APP_KEYS = [
   // The results screen opened with no run to show (a reload, an old link).
   'create.result.idle',
   'create.result.idleAction',
+  // The single button of a browser alert that brings none of its own.
+  'common.ok',
+  // The small reference line under a failure whose stable code is known.
+  'common.errorCode',
+  // The app's own failures, shown in the interface language whatever text the store or call wrote.
+  'failure.network',
+  'failure.photoUnreadable',
+  'failure.photoEmpty',
+  'failure.photoTooLarge',
+  'failure.uploadUnavailable',
+  'failure.pollTimeout',
+  'failure.retryState',
+  'failure.accountUnconfirmed',
+  'failure.recoveryPending',
+  'failure.recoveryUnavailable',
+  'failure.noPhoto',
+  'failure.allUploadsFailed',
+  'failure.allPhotosFailed',
+  'failure.generationFailed',
+  'failure.modeMismatch',
+  'failure.restoreFailed',
+  'failure.insufficientCredits',
+  // The sign-out confirm of the invite-code build, which has no phone sign-in.
+  'profile.logoutConfirmInvite',
+  // The generating view's way out where the build sends no notifications.
+  'create.generating.leaveQuiet',
+  // The Works name of a dating set, which has no scene of its own.
+  'history.datingSet',
 ] as const;
 
 export type AppKey = (typeof APP_KEYS)[number];

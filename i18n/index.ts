@@ -10,3 +10,4 @@ export {
 export { i18n } from './instance';
 export { initI18n, initI18nForTests } from './setup';
 export type { TranslationKey } from './key-inventory';
+export { ONE_SET_CONTEXT, type ShownKey } from './translation-table';

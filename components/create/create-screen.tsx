@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import { ActionBar, Button, ScreenHeader, useTheme } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -51,6 +52,7 @@ export interface CreateScreenProps {
  */
 export function CreateScreen({ params }: CreateScreenProps) {
   const { t, i18n } = useTranslation();
+  const failureText = useFailureText(RUN_FAILURE_KEYS);
   const { colors } = useTheme();
   const router = useRouter();
   const scroller = useRef<ScrollView>(null);
@@ -135,8 +137,11 @@ export function CreateScreen({ params }: CreateScreenProps) {
         .getState()
         .startGenerate(inviteCode, { lang: requestLanguage(i18n.language) });
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      showAlert(t('create.generateFailed'), message || t('create.generateFailedRetry'));
+      const shown = failureText(error instanceof Error ? error.message : null);
+      showAlert(
+        t('create.generateFailed'),
+        shown ? failureLines(shown) : t('create.generateFailedRetry'),
+      );
     } finally {
       generating.current = false;
     }

@@ -6,13 +6,20 @@ import {
   isCurrentAccountSession,
   registerAccountTransitionListener,
 } from '@/lib/account-session-guard';
-import type { InspirationMatchResult } from '@/lib/api';
+import { useFailureText } from '@/components/failure-text';
+import { ApiError, type InspirationMatchResult } from '@/lib/api';
+import type { FailureKeys } from '@/lib/failure-text';
 import { showAlert } from '@/lib/platform/alert';
 import { pickLibraryImage } from '@/lib/platform/image-picker';
 import { useAuthStore } from '@/stores/auth-store';
 import { useGenerationStore } from '@/stores/generation-store';
 
 import { matchReference } from './match-reference';
+
+/** A refused match names its code; the photo checks before the upload are the app's own. */
+const MATCH_FAILURE_KEYS: FailureKeys = { fallback: 'create.matchFailed' };
+
+const codeOf = (error: Error) => (error instanceof ApiError ? error.code : undefined);
 
 export interface InspirationMatch {
   inspirationUri: string | null;
@@ -48,6 +55,7 @@ interface MatchedReference {
  */
 export function useInspirationMatch(): InspirationMatch {
   const { t } = useTranslation();
+  const failureText = useFailureText(MATCH_FAILURE_KEYS);
   // The photo of the latest pick, shown while it is matched or when no match is held.
   const [pickedUri, setPickedUri] = useState<string | null>(null);
   const [matched, setMatched] = useState<MatchedReference | null>(null);
@@ -109,8 +117,10 @@ export function useInspirationMatch(): InspirationMatch {
         store.setCard(null);
       }
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      if (current()) setMatchError(message || t('create.matchFailed'));
+      const shown = failureText(
+        error instanceof Error ? { text: error.message, code: codeOf(error) } : null,
+      );
+      if (current()) setMatchError(shown?.message ?? t('create.matchFailed'));
     }
     // A newer pick, a removal, a Reset or a change of account owns the panel now.
     if (mine === generation.current) setIsMatching(false);

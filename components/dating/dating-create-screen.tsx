@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import {
   ActionBar,
   Body,
@@ -58,6 +59,7 @@ function useAutomaticPlan(phase: DatingPhase, plannedCount: number) {
 export function DatingCreateScreen() {
   const router = useRouter();
   const { t } = useTranslation();
+  const failureText = useFailureText(RUN_FAILURE_KEYS);
   const { colors } = useTheme();
   const top = useSafeAreaInsets().top;
   const { width: windowWidth } = useWindowDimensions();
@@ -115,8 +117,11 @@ export function DatingCreateScreen() {
       router.push(DATING_RESULTS_ROUTE);
       await useDatingStore.getState().startGenerate(credential);
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      showAlert(t('dating.generateFailed'), message || t('dating.generateFailedRetry'));
+      const shown = failureText(error instanceof Error ? error.message : null);
+      showAlert(
+        t('dating.generateFailed'),
+        shown ? failureLines(shown) : t('dating.generateFailedRetry'),
+      );
     } finally {
       startInFlight.current = false;
     }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import {
   ActionBar,
   Button,
@@ -86,7 +87,12 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const state = screenStateOf(phase);
   const outcome = useMemo(() => datingOutcome(runPlan, results), [runPlan, results]);
   const resultCount = Object.keys(results).length;
-  const lines = outcomeLines(state, outcome, errorMessage, resultCount);
+  const failure = useFailureText(RUN_FAILURE_KEYS)({
+    text: errorMessage ?? '',
+    code: errorCode ?? undefined,
+  });
+  const shownError = failure ? failureLines(failure) : null;
+  const lines = outcomeLines(state, outcome, shownError, resultCount);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
   const tileWidth = shotColumnWidth(windowWidth);
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ONE_SET_CONTEXT } from '@/i18n';
 import { Notice, Secondary, Title } from '@/components/ui';
 import type { HistoryFilter } from '@/lib/session-store';
 
@@ -35,7 +36,15 @@ export function HistoryListHeader({
       <View style={styles.texts}>
         <Title>{t('history.title')}</Title>
         {hasEntries && (
-          <Secondary>{t('history.stats', { sessions: counts.all, photos: photoTotal })}</Secondary>
+          <Secondary>
+            {t('history.stats', {
+              sessions: counts.all,
+              photos: photoTotal,
+              // English says "set" and "photo" for one of each; the count picks the photo form.
+              count: photoTotal,
+              context: counts.all === 1 ? ONE_SET_CONTEXT : undefined,
+            })}
+          </Secondary>
         )}
       </View>
       {hasEntries && syncFailed && (

@@ -25,3 +25,16 @@ export function resolveSessionMuseCardName(
   }
   return card.name || session.museCardName;
 }
+
+/** A set without a set-level card whose photos each name their slot's card: a dating set. */
+export function isDatingSet(session: Pick<SessionRecord, 'museCardId' | 'images'>): boolean {
+  if (session.museCardId) return false;
+  const images: readonly unknown[] = Array.isArray(session.images) ? session.images : [];
+  return images.some(
+    (image) =>
+      typeof image === 'object' &&
+      image !== null &&
+      typeof (image as { museCardId?: unknown }).museCardId === 'string' &&
+      (image as { museCardId: string }).museCardId !== '',
+  );
+}

@@ -2,10 +2,16 @@ import { useTranslation } from 'react-i18next';
 
 import type { SessionRecord } from '@/lib/session-store';
 
-import { resolveSessionMuseCardName } from './session-card-name';
+import { isDatingSet, resolveSessionMuseCardName } from './session-card-name';
 
-/** A set's shown name: its scene's name, or "Untitled scene" when it has none (or an empty one). */
+/**
+ * A set's shown name: its scene's name; without one, a dating set is named as such and any
+ * other set is "Untitled scene".
+ */
 export function useSessionName(session: SessionRecord): string {
   const { t, i18n } = useTranslation();
-  return resolveSessionMuseCardName(session, i18n.language) || t('history.untitled');
+  return (
+    resolveSessionMuseCardName(session, i18n.language) ||
+    t(isDatingSet(session) ? 'history.datingSet' : 'history.untitled')
+  );
 }

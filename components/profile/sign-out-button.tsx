@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LOGIN_ROUTE } from '@/components/frame/redirect-rule';
 import { Button, Icon, useTheme } from '@/components/ui';
 import { showAlert } from '@/lib/platform/alert';
+import { isMobilePublicAuthEnabled } from '@/lib/public-auth/enabled';
 import { useAuthStore } from '@/stores/auth-store';
 
 /** Signs out after a confirmation; a credential that could not be cleared is reported. */
@@ -23,8 +24,12 @@ export function SignOutButton() {
     router.replace(LOGIN_ROUTE);
   };
 
+  // Each build says how the next sign-in goes: a phone code, or the invite code.
+  const confirmKey = isMobilePublicAuthEnabled()
+    ? 'profile.logoutConfirm'
+    : 'profile.logoutConfirmInvite';
   const confirm = () =>
-    showAlert(t('profile.logoutTitle'), t('profile.logoutConfirm'), [
+    showAlert(t('profile.logoutTitle'), t(confirmKey), [
       { text: t('profile.cancel'), style: 'cancel' },
       { text: t('profile.logoutButton'), style: 'destructive', onPress: () => void signOut() },
     ]);

@@ -35,15 +35,29 @@ export function recommendationLines(insights: StyleInsights, language: string): 
   return texts(isEnglishLanguage(language) ? insights.recommendationsEn : insights.recommendations);
 }
 
-/** The chips of the most-shot scenes, the service's first few, e.g. "Kyoto autumn ×4". */
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** A card's name in the interface language: English takes `cardNameEn` only when it is a text. */
+function cardNameIn(card: Record<string, unknown>, english: boolean): unknown {
+  return english && nonEmptyText(card.cardNameEn) ? card.cardNameEn : card.cardName;
+}
+
+/**
+ * The chips of the most-shot scenes, e.g. "Kyoto autumn ×4": the service's first few entries
+ * that have a name to show and a count of at least one set; malformed entries are left out.
+ */
 export function topCardChips(insights: StyleInsights, language: string): string[] {
-  const cards = Array.isArray(insights.topCards) ? insights.topCards : [];
+  const cards: unknown[] = Array.isArray(insights.topCards) ? insights.topCards : [];
   const english = isEnglishLanguage(language);
-  return cards
-    .filter((card) => card !== null && typeof card === 'object')
-    .slice(0, STYLE_UNLOCK_SETS)
-    .map((card) => {
-      const name = (english ? card.cardNameEn : undefined) ?? card.cardName;
-      return `${name} ×${card.count}`;
-    });
+  const chips: string[] = [];
+  for (const card of cards) {
+    if (card === null || typeof card !== 'object') continue;
+    const entry = card as Record<string, unknown>;
+    const name = cardNameIn(entry, english);
+    const count = entry.count;
+    if (!nonEmptyText(name) || !Number.isSafeInteger(count) || (count as number) < 1) continue;
+    chips.push(`${name} ×${count as number}`);
+  }
+  return chips.slice(0, STYLE_UNLOCK_SETS);
 }

@@ -4,6 +4,7 @@ import {
   acceptedCheckoutUrl,
   asObject,
   errorKey,
+  heldKeyAfter,
   isFulfilled,
   isPaymentOrder,
   keyForCheckout,
@@ -72,11 +73,12 @@ async function readOrderReply(
   section: PurchaseSection,
   reply: Response,
   unchanged: () => boolean,
+  orderId?: string,
 ): Promise<{ order: PaymentOrder; body: Record<string, unknown> } | null> {
   const body = await readReplyJson(reply);
   if (!unchanged()) return null;
   if (!reply.ok) {
-    section.write({ message: { key: errorKey(replyCode(body)), tone: 'error' } });
+    section.write({ message: { key: errorKey(replyCode(body)), tone: 'error', orderId } });
     return null;
   }
   const order = body.order;
@@ -107,7 +109,10 @@ export async function loadPaymentState(section: PurchaseSection): Promise<void> 
       if (config.available === true) throw new UnusableReply();
       return;
     }
-    section.write({ orders: reply.orders });
+    section.write({
+      orders: reply.orders,
+      heldKey: heldKeyAfter(section.read().heldKey, reply.orders),
+    });
     writeBalance(noted, reply.balance);
   } catch {
     if (unchanged()) section.write({ message: UNAVAILABLE });
@@ -147,6 +152,8 @@ export async function checkout(section: PurchaseSection): Promise<void> {
       await loadPaymentState(section);
       return;
     }
+    // The key now stands for this order: once the order is settled, paying again needs a new one.
+    section.write({ heldKey: heldKeyAfter({ ...held, orderId: order.id }, [order]) });
     const url = acceptedCheckoutUrl(
       asObject(body.checkout).checkoutUrl,
       section.gatewayHost,
@@ -164,7 +171,7 @@ export async function checkout(section: PurchaseSection): Promise<void> {
   }
 }
 
-/** Asks the service for the state of one order. */
+/** Asks the service for the state of one order; the answer belongs to that order's row. */
 export async function checkOrder(section: PurchaseSection, orderId: string): Promise<void> {
   const credential = heldCredential();
   if (!credential || section.read().busy) return;
@@ -172,12 +179,15 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
   section.write({ busy: true, message: null });
   try {
     const reply = await requestOrder(orderId, credential);
-    const read = await readOrderReply(section, reply, unchanged);
+    const read = await readOrderReply(section, reply, unchanged, orderId);
     if (read === null) return;
     const { order, body } = read;
-    section.write({ orders: withOrderReplaced(section.read().orders, order) });
+    section.write({
+      orders: withOrderReplaced(section.read().orders, order),
+      heldKey: heldKeyAfter(section.read().heldKey, [order]),
+    });
     if (!isFulfilled(order)) {
-      section.write({ message: PENDING });
+      section.write({ message: { ...PENDING, orderId } });
       return;
     }
     const reported = reportedBalance(body.balance);
@@ -186,10 +196,10 @@ export async function checkOrder(section: PurchaseSection, orderId: string): Pro
     const balance = reported ?? shownBalance();
     section.write({
       heldKey: null,
-      message: { key: 'payments.success', tone: 'success', values: { balance } },
+      message: { key: 'payments.success', tone: 'success', values: { balance }, orderId },
     });
   } catch {
-    if (unchanged()) section.write({ message: UNAVAILABLE });
+    if (unchanged()) section.write({ message: { ...UNAVAILABLE, orderId } });
   } finally {
     section.write({ busy: false });
   }

@@ -52,7 +52,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
         <Secondary>{t('payments.price', { percent: MAX_DISCOUNT_PERCENT })}</Secondary>
         {/* Always mounted, so that a new message is announced as a change of the region. */}
         <View accessibilityLiveRegion="polite" aria-live="polite">
-          {message && (
+          {message && message.orderId === undefined && (
             <View style={styles.message}>
               <Notice tone={message.tone}>{t(message.key, message.values)}</Notice>
             </View>
@@ -118,7 +118,12 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
           {orders.map((order, index) => (
             <Fragment key={order.id}>
               {index > 0 && <View style={[styles.divider, { backgroundColor: colors.border }]} />}
-              <OrderRow order={order} busy={busy} onCheck={check} />
+              <OrderRow
+                order={order}
+                busy={busy}
+                answer={message?.orderId === order.id ? message : null}
+                onCheck={check}
+              />
             </Fragment>
           ))}
         </View>

@@ -16,6 +16,8 @@ export interface SectionMessage {
   key: TranslationKey;
   tone: NoticeTone;
   values?: Record<string, string | number>;
+  /** The order a status check answered for: the answer shows on that order's row. */
+  orderId?: string;
 }
 
 /** Everything one purchase section holds; a section made anew starts from `initialPurchaseState`. */

@@ -29,7 +29,7 @@ import {
   type ReceivedRechargeParams,
 } from './recharge-params';
 import { RedeemVoucherCard } from './redeem-voucher-card';
-import { useRedeemReveal } from './use-redeem-reveal';
+import { CARD_GAP, useRedeemReveal } from './use-redeem-reveal';
 
 export const PROFILE_TAB_ROUTE = '/(tabs)/profile';
 /** The purchase section's identity while no account is signed in. */
@@ -47,7 +47,7 @@ export function RechargeScreen({ params }: { params: ReceivedRechargeParams }) {
   const accountScope = useAuthStore((state) => state.accountScope);
   const upgradeRequired = useAuthStore((state) => state.upgradeRequired);
   const scroller = useRef<ScrollView>(null);
-  const { onCardLayout, onScrollBeginDrag, revealRedeemForm } = useRedeemReveal(
+  const { onCardLayout, onLeadLayout, onScrollBeginDrag, revealRedeemForm } = useRedeemReveal(
     scroller,
     wantsRedeemFocus(params.focus),
   );
@@ -71,23 +71,25 @@ export function RechargeScreen({ params }: { params: ReceivedRechargeParams }) {
         onScrollBeginDrag={onScrollBeginDrag}
         contentContainerStyle={styles.content}
       >
-        {fromShoot && <Notice tone="info">{t('payments.draftKept')}</Notice>}
-        <View
-          accessible
-          accessibilityLabel={`${t('payments.balanceLabel')} ${shownBalance} ${t('payments.creditsUnit')}`}
-          style={[styles.balanceBox, panelSurface(colors)]}
-        >
-          <Secondary>{t('payments.balanceLabel')}</Secondary>
-          <View style={styles.balanceFigure}>
-            <Text style={[styles.balance, { color: colors.text }]}>{shownBalance}</Text>
-            <Secondary>{t('payments.creditsUnit')}</Secondary>
+        <View onLayout={onLeadLayout} style={styles.lead}>
+          {fromShoot && <Notice tone="info">{t('payments.draftKept')}</Notice>}
+          <View
+            accessible
+            accessibilityLabel={`${t('payments.balanceLabel')} ${shownBalance} ${t('payments.creditsUnit')}`}
+            style={[styles.balanceBox, panelSurface(colors)]}
+          >
+            <Secondary>{t('payments.balanceLabel')}</Secondary>
+            <View style={styles.balanceFigure}>
+              <Text style={[styles.balance, { color: colors.text }]}>{shownBalance}</Text>
+              <Secondary>{t('payments.creditsUnit')}</Secondary>
+            </View>
           </View>
+          {showPhoneBind && <PhoneBindCard />}
+          <PurchaseCreditsCard
+            key={accountScope ?? SIGNED_OUT_SECTION}
+            initialCredits={suggestedCredits(params.credits)}
+          />
         </View>
-        {showPhoneBind && <PhoneBindCard />}
-        <PurchaseCreditsCard
-          key={accountScope ?? SIGNED_OUT_SECTION}
-          initialCredits={suggestedCredits(params.credits)}
-        />
         <View onLayout={onCardLayout}>
           <RedeemVoucherCard onInputFocus={revealRedeemForm} />
         </View>
@@ -108,7 +110,8 @@ export function RechargeScreen({ params }: { params: ReceivedRechargeParams }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32, gap: 24 },
+  content: { padding: 16, paddingBottom: 32, gap: CARD_GAP },
+  lead: { gap: CARD_GAP },
   balanceBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { Icon, Secondary, useTheme, type ThemePalette } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { Fonts } from '@/components/ui';
-import type { TranslationKey } from '@/i18n';
+import { isEnglishLanguage, type TranslationKey } from '@/i18n';
 import {
   currentStage,
   describeEta,
@@ -15,6 +15,7 @@ import {
   shownProgress,
   simulatedProgress,
 } from '@/lib/generation-eta';
+import { getNotificationFacility } from '@/lib/platform/notifications';
 import type { Resolution } from '@/lib/pricing';
 
 export const GENERATING_STAGES: readonly TranslationKey[] = [
@@ -86,8 +87,8 @@ export function GeneratingView({
     // A whole number reads without a decimal point; Number's text already does that.
     const eta = String(value);
     return unit === 'seconds'
-      ? t('create.generating.etaSeconds', { eta })
-      : t('create.generating.etaMinutes', { eta });
+      ? t('create.generating.etaSeconds', { eta, count: value })
+      : t('create.generating.etaMinutes', { eta, count: value });
     // The line follows the language as well as the estimate.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [etaSeconds, t, i18n.language]);
@@ -134,10 +135,25 @@ export function GeneratingView({
         ))}
       </View>
       <View style={styles.foot}>
-        <Text style={[styles.tip, { color: colors.text }]}>
+        {/* Chinese has no italics: the tip slants in English only. */}
+        <Text
+          style={[
+            styles.tip,
+            {
+              color: colors.text,
+              fontStyle: isEnglishLanguage(i18n.language) ? 'italic' : 'normal',
+            },
+          ]}
+        >
           {t(`create.generating.tip${tip}` as TranslationKey)}
         </Text>
-        <Secondary style={styles.centred}>{t('create.generating.leave')}</Secondary>
+        <Secondary style={styles.centred}>
+          {t(
+            getNotificationFacility() === null
+              ? 'create.generating.leaveQuiet'
+              : 'create.generating.leave',
+          )}
+        </Secondary>
       </View>
     </View>
   );
@@ -204,5 +220,5 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   stageLabel: { fontSize: 15 },
   foot: { alignItems: 'center', gap: 6, marginTop: 12 },
-  tip: { fontSize: 15, fontStyle: 'italic', textAlign: 'center' },
+  tip: { fontSize: 15, textAlign: 'center' },
 });

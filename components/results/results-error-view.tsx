@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionBar, Body, Button, Icon, Title, useTheme } from '@/components/ui';
+import type { FailureText } from '@/components/failure-text';
+import { ActionBar, Body, Button, Caption, Icon, Title, useTheme } from '@/components/ui';
 import { discStyle } from '@/components/ui/disc-style';
 
 import type { ResultSummary } from './result-summary';
 
 export interface ResultsErrorViewProps {
   summary: ResultSummary;
-  /** The store's message, shown as it is; null for none. */
-  errorMessage: string | null;
+  /** The store's failure in the interface language; null for none. */
+  failureText: FailureText | null;
   onClose: () => void;
   onEdit: () => void;
   onChangePhoto: () => void;
@@ -22,7 +23,7 @@ const BADGE_SIZE = 72;
 /** A run that left no photo: why, what was refunded, and where to go from here. */
 export function ResultsErrorView({
   summary,
-  errorMessage,
+  failureText,
   onClose,
   onEdit,
   onChangePhoto,
@@ -31,7 +32,9 @@ export function ResultsErrorView({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { allBlocked, failedCount } = summary;
-  const body = allBlocked ? t('create.error.blocked') : errorMessage || t('create.error.fallback');
+  const body = allBlocked
+    ? t('create.error.blocked')
+    : (failureText?.message ?? t('create.error.fallback'));
   // The quieter way out first, the way forward second. A blocked run asks for other input, so
   // editing is its way out; any other failure may be retried from the edit screen.
   const [back, ahead] = allBlocked
@@ -57,6 +60,9 @@ export function ResultsErrorView({
         </View>
         <Title style={styles.centred}>{t('create.error.title')}</Title>
         <Body style={[styles.centred, { color: colors.textSecondary }]}>{body}</Body>
+        {!allBlocked && failureText?.reference ? (
+          <Caption style={styles.centred}>{failureText.reference}</Caption>
+        ) : null}
         {!allBlocked && failedCount > 0 ? (
           <Text style={[styles.refund, { color: colors.success }]}>
             {t('create.result.refund', { count: failedCount })}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
+import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
 import { Body, Button, ScreenHeader, useTheme } from '@/components/ui';
 import { RECHARGE_ROUTE } from '@/lib/discover-params';
 import { showAlert } from '@/lib/platform/alert';
@@ -57,6 +58,10 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     })),
   );
   const balance = useAuthStore((state) => state.balance);
+  const failureText = useFailureText(RUN_FAILURE_KEYS)({
+    text: run.errorMessage ?? '',
+    code: run.errorCode ?? undefined,
+  });
   const [viewerStart, setViewerStart] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -153,7 +158,13 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     body = (
       <ResultsGrid
         summary={summary}
-        errorNotice={phase === 'error' ? run.errorMessage || t('create.error.fallback') : undefined}
+        errorNotice={
+          phase === 'error'
+            ? failureText
+              ? failureLines(failureText)
+              : t('create.error.fallback')
+            : undefined
+        }
         selectedCardId={run.selectedCardId}
         resolution={run.jobResolution}
         saving={saving}
@@ -166,7 +177,7 @@ export function ResultsScreen({ jobIdParam }: ResultsScreenProps) {
     body = (
       <ResultsErrorView
         summary={summary}
-        errorMessage={run.errorMessage}
+        failureText={failureText}
         onClose={close}
         onEdit={edit}
         onChangePhoto={() => shootAgain('1')}

@@ -11,10 +11,10 @@ export interface AuthErrorNoticeProps {
 
 /** A sign-in or binding failure, with its stable code on a line of its own when one is known. */
 export function AuthErrorNotice({ error }: AuthErrorNoticeProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   if (!error) return null;
-  const description = describeAuthError(error);
+  const description = describeAuthError(error, i18n.language);
   const message = 'key' in description ? t(description.key) : description.text;
   return (
     <Notice tone="error">

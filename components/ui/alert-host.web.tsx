@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -26,12 +27,16 @@ const BUTTON_VARIANTS: Record<NonNullable<AlertButton['style']>, ButtonVariant> 
  * "alertdialog"; mounted once by the root layout.
  */
 export function AlertHost() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
   useEffect(() => subscribeToAlerts(setQueue), []);
 
   const alert = queue[0];
   if (!alert) return null;
+  // Like a system alert, one that brings no buttons closes with a single OK.
+  const buttons: AlertButton[] =
+    alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
   const dismiss = () => {
     if (alert.cancelable) answerAlert(alert.id);
   };
@@ -69,8 +74,8 @@ export function AlertHost() {
           {alert.message ? (
             <Body style={{ color: colors.textSecondary }}>{alert.message}</Body>
           ) : null}
-          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
-            {alert.buttons.map((button, index) => (
+          <View style={[styles.buttons, buttons.length > 2 && styles.stacked]}>
+            {buttons.map((button, index) => (
               <Button
                 key={`${index}-${button.text}`}
                 label={button.text}

@@ -112,13 +112,13 @@ export function KitGallery() {
         <OptionTile
           title={t('styleToggle.studio')}
           description={t('styleToggle.studioSub')}
-          meta={t('create.settings.resCredit', { mult: 2 })}
+          meta={t('create.settings.resCredit', { mult: 2, count: 2 })}
           selected
           onPress={noop}
         />
         <OptionTile
           title={t('create.settings.resHD')}
-          meta={t('create.settings.resCredit', { mult: 1.5 })}
+          meta={t('create.settings.resCredit', { mult: 1.5, count: 1.5 })}
           onPress={noop}
         />
         <OptionTile

@@ -108,6 +108,16 @@ export class RechargePage {
     return gateway;
   }
 
+  /**
+   * Back from the gateway window: headless windows never hide, so the page is told its
+   * visibility changed, as a phone's browser closing would bring the app to the foreground.
+   */
+  async returnFromGateway(gateway: Page): Promise<void> {
+    await gateway.close();
+    await this.page.bringToFront();
+    await this.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  }
+
   async redeem(code: string): Promise<void> {
     await this.voucherField().fill(code);
     await this.page.getByRole('button', { name: 'Redeem', exact: true }).click();

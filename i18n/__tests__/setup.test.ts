@@ -42,11 +42,44 @@ describe('translating', () => {
     );
   });
 
-  it('ignores values the text does not hold and never picks a text by count', () => {
+  it('ignores values the text does not hold', () => {
     expect(t('home.modes.dating.desc', { count: 71 })).toBe('Six profile-ready photos in one go');
-    expect(t('card.daysLeft', { count: 1 })).toBe('1 days left');
-    expect(t('card.daysLeft', { count: 0 })).toBe('0 days left');
   });
+
+  it.each([
+    ['card.daysLeft', { count: 1 }, '1 day left', '剩 1 天'],
+    ['card.daysLeft', { count: 0 }, '0 days left', '剩 0 天'],
+    ['create.settings.resCredit', { mult: 1, count: 1 }, '×1 credit', null],
+    ['create.settings.resCredit', { mult: 1.5, count: 1.5 }, '×1.5 credits', null],
+    ['create.generating.etaMinutes', { eta: '1', count: 1 }, 'About 1 minute', null],
+    [
+      'history.stats',
+      { sessions: 1, photos: 1, count: 1, context: 'oneSet' },
+      '1 set · 1 photo',
+      null,
+    ],
+    [
+      'history.stats',
+      { sessions: 1, photos: 4, count: 4, context: 'oneSet' },
+      '1 set · 4 photos',
+      null,
+    ],
+    ['history.stats', { sessions: 3, photos: 1, count: 1 }, '3 sets · 1 photo', null],
+    ['history.stats', { sessions: 2, photos: 8, count: 8 }, '2 sets · 8 photos', null],
+  ])(
+    '%s with %j reads %j in English; Chinese keeps its one form',
+    async (key, values, english, chinese) => {
+      expect(t(key, values)).toBe(english);
+      await i18n.changeLanguage('zh');
+      const one = i18n.getResource('zh', 'translation', key) as string;
+      expect(t(key, values)).toBe(
+        chinese ??
+          one.replace(/\{\{(\w+)\}\}/g, (_, name: string) =>
+            String((values as Record<string, unknown>)[name]),
+          ),
+      );
+    },
+  );
 
   it('falls back to the Chinese text for a key the English table lacks', () => {
     i18n.addResource('zh', 'translation', 'probe.onlyChinese', '只有中文');

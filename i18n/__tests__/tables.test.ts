@@ -7,7 +7,7 @@ import {
   VALUE_NAMES,
   type TranslationKey,
 } from '../key-inventory';
-import type { TranslationTable } from '../translation-table';
+import { ONE_SET_CONTEXT, ONE_SUFFIX, type TranslationTable } from '../translation-table';
 import { zh } from '../zh';
 
 const TABLES: [string, TranslationTable][] = [
@@ -20,9 +20,20 @@ function placeholdersOf(text: string): string[] {
   return [...text.matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]);
 }
 
+/** The key an English-only sibling belongs to, or null for a key of the inventory or the app. */
+function siblingBase(key: string): string | null {
+  const withoutOne = key.endsWith(ONE_SUFFIX) ? key.slice(0, -ONE_SUFFIX.length) : key;
+  const context = `_${ONE_SET_CONTEXT}`;
+  const base = withoutOne.endsWith(context) ? withoutOne.slice(0, -context.length) : withoutOne;
+  return base === key ? null : base;
+}
+
+const ENGLISH_SIBLINGS = Object.keys(en).filter((key) => siblingBase(key) !== null);
+
 describe.each(TABLES)('the %s table', (_, table) => {
   it('holds exactly the inventory keys, in inventory order, then the app keys', () => {
-    expect(Object.keys(table)).toEqual([...TRANSLATION_KEYS, ...APP_KEYS]);
+    const ownKeys = Object.keys(table).filter((key) => siblingBase(key) === null);
+    expect(ownKeys).toEqual([...TRANSLATION_KEYS, ...APP_KEYS]);
     expect(APP_KEYS.filter((key) => table[key].trim() === '' || key in KEY_PLACEHOLDERS)).toEqual(
       [],
     );
@@ -58,6 +69,34 @@ describe.each(TABLES)('the %s table', (_, table) => {
     ];
     expect(table['app.name']).toBe('Sorvi');
     expect(naming.filter((key) => !table[key].includes('Sorvi'))).toEqual([]);
+  });
+});
+
+describe('the English singulars', () => {
+  const english = en as Record<string, string>;
+
+  it('follow their own key, which counts with "count" or names its value in the caller', () => {
+    const keys = Object.keys(en);
+    const misplaced = ENGLISH_SIBLINGS.filter((sibling) => {
+      const base = siblingBase(sibling)!;
+      const before = keys.slice(keys.indexOf(base) + 1, keys.indexOf(sibling));
+      return !(base in zh) || before.some((key) => siblingBase(key) !== base);
+    });
+    expect(misplaced).toEqual([]);
+    expect(ENGLISH_SIBLINGS.length).toBeGreaterThan(20);
+  });
+
+  it('carry the placeholders of their key', () => {
+    const wrong = ENGLISH_SIBLINGS.filter(
+      (sibling) =>
+        JSON.stringify(placeholdersOf(english[sibling])) !==
+        JSON.stringify(placeholdersOf(english[siblingBase(sibling)!])),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('are English only: Chinese keeps its one form', () => {
+    expect(Object.keys(zh).filter((key) => siblingBase(key) !== null)).toEqual([]);
   });
 });
 

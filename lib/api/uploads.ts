@@ -26,8 +26,9 @@ export interface InspirationMatchResult {
 export type UploadSlot =
   'headshot' | 'body' | 'partnerHeadshot' | 'partnerBody' | 'inspiration' | 'outfit';
 
-const LOCAL_IMAGE_UNREADABLE = 'LOCAL_IMAGE_UNREADABLE';
-const PRIVATE_BLOB_STORE_UNAVAILABLE = 'PRIVATE_BLOB_STORE_UNAVAILABLE';
+export const LOCAL_IMAGE_UNREADABLE = 'LOCAL_IMAGE_UNREADABLE';
+export const LOCAL_IMAGE_EMPTY = 'LOCAL_IMAGE_EMPTY';
+export const PRIVATE_BLOB_STORE_UNAVAILABLE = 'PRIVATE_BLOB_STORE_UNAVAILABLE';
 const MATCH_TIMEOUT_MS = 45_000;
 const OUTFIT_TIMEOUT_MS = 60_000;
 
@@ -41,7 +42,7 @@ async function assertLocalPhotoUsable(uri: string): Promise<void> {
   if (!info.exists)
     throw new ApiError('所选照片已失效，请重新选择照片后再试', 400, LOCAL_IMAGE_UNREADABLE);
   if (info.size === 0)
-    throw new ApiError('所选照片为空，请重新选择照片后再试', 400, 'LOCAL_IMAGE_EMPTY');
+    throw new ApiError('所选照片为空，请重新选择照片后再试', 400, LOCAL_IMAGE_EMPTY);
 }
 
 /** The message users see for an upload refusal. */

@@ -4,7 +4,7 @@ export { fixedAmount, packAmount, pricePerCredit } from './money';
 export { errorKey } from './error-key';
 export { orderStateKey, orderTime } from './order-state';
 export { acceptedCheckoutUrl } from './checkout-url';
-export { keyForCheckout, type HeldKey } from './held-key';
+export { heldKeyAfter, keyForCheckout, type HeldKey } from './held-key';
 export { isPaymentOrder, readOrdersReply, withOrderFirst, withOrderReplaced } from './order-record';
 export { readPaymentConfig } from './config-reply';
 export { reportedBalance } from './reply-values';

@@ -1,11 +1,11 @@
 import type { TranslationKey } from '@/i18n';
 
-import { isFulfilled, type PaymentOrder } from './types';
+import { isClosed, isFulfilled, type PaymentOrder } from './types';
 
 /** The state text of an order row: the first condition that holds, in this order. */
 export function orderStateKey(order: PaymentOrder): TranslationKey {
   if (isFulfilled(order)) return 'payments.fulfilled';
-  if (order.status === 'failed' || order.status === 'cancelled') return 'payments.orderClosed';
+  if (isClosed(order)) return 'payments.orderClosed';
   if (order.status === 'manual_review') return 'payments.manualReview';
   if (order.verificationPending === true) return 'payments.verifying';
   return 'payments.awaiting';

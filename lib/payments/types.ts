@@ -53,6 +53,11 @@ export function isFulfilled(order: PaymentOrder): boolean {
   return order.fulfillment === FULFILLED;
 }
 
+/** The order will not be paid any more: the service closed it as failed or cancelled. */
+export function isClosed(order: PaymentOrder): boolean {
+  return order.status === 'failed' || order.status === 'cancelled';
+}
+
 /** The packs to show: the configuration's when it has any, else the built-in ones. */
 export function shownPackages(config: PaymentConfig | null): readonly CreditPackage[] {
   const packs = config?.packages;

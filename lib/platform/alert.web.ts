@@ -10,12 +10,10 @@ export interface PendingAlert {
   id: number;
   title: string;
   message?: string;
+  /** Empty when the caller gave none: the host then draws the system's one button. */
   buttons: AlertButton[];
   cancelable: boolean;
 }
-
-/** The single button a system alert shows when the caller gives none. */
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };
 
 type Listener = (queue: readonly PendingAlert[]) => void;
 
@@ -38,7 +36,7 @@ export function showAlert(
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON],
+    buttons: buttons ?? [],
     cancelable: options?.cancelable ?? false,
   };
   publish([...queue, alert]);

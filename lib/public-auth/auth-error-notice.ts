@@ -1,4 +1,7 @@
 import { normalizeStableErrorCode } from '../api/stable-code';
+import { isEnglishLanguage } from '@/i18n/language';
+
+import { isInLanguage } from '../failure-text';
 import { describeAuthError as describeAuthErrorCode } from './auth-error-codes';
 
 /** What the sign-in notice shows: a translation key, or a service text as it is. */
@@ -15,7 +18,6 @@ const GENERIC_KEY = `${AUTH_ERROR_KEY_PREFIX}generic`;
 /** A text that already is a translation key, such as "login.smsRateLimited". */
 const CHOSEN_KEY = /^login\.[A-Za-z.]+$/;
 const TRAILING_CODE = /\s*\(([A-Z0-9_]{2,64})\)\s*$/;
-const CHINESE = /[\u3400-\u9fff]/;
 const NETWORK_WORDS = /network|fetch|timed? ?out/i;
 const INVITE_CODE_PREFIX = 'AUTH_';
 
@@ -32,14 +34,21 @@ function splitTrailingCode(text: string): { message: string; code?: string } {
   };
 }
 
-/** Maps the account session store's `error` text to what the sign-in notice shows. */
-export function describeAuthError(text: string): AuthErrorDescription {
+/**
+ * Maps the account session store's `error` text to what the sign-in notice shows in the
+ * interface `language`. A service's own text is shown only when no key is known for its
+ * code and it is a Chinese text in the Chinese interface; the English interface always
+ * gets its own words.
+ */
+export function describeAuthError(text: string, language: string): AuthErrorDescription {
   if (CHOSEN_KEY.test(text)) return { key: text };
   const { message, code } = splitTrailingCode(text);
   const suffix = describeAuthErrorCode(code, 'verify').key;
   if (code && suffix) return { key: AUTH_ERROR_KEY_PREFIX + suffix, code };
-  if (CHINESE.test(message)) return code ? { text: message, code } : { text: message };
   if (code?.startsWith(INVITE_CODE_PREFIX)) return withCode(INVITE_INVALID_KEY, code);
+  if (!isEnglishLanguage(language) && isInLanguage(message, language)) {
+    return code ? { text: message, code } : { text: message };
+  }
   if (NETWORK_WORDS.test(message)) return withCode(NETWORK_KEY, code);
   if (message === STORAGE_FAILURE_MESSAGE) return withCode(STORAGE_KEY, code);
   return withCode(GENERIC_KEY, code);

@@ -75,7 +75,7 @@ describe('an auth request that gets no reply in time', () => {
       isLoading: false,
       error: 'Request timed out',
     });
-    expect(describeAuthError(store.getState().error ?? '')).toEqual(NETWORK_NOTICE);
+    expect(describeAuthError(store.getState().error ?? '', 'en')).toEqual(NETWORK_NOTICE);
     expect(storedCredential()).toBe(handle);
     expect(mockSecureStore.get(SESSION_COOKIE_NAME)).toEqual(expect.any(String));
   });

@@ -335,9 +335,16 @@ describe('copy a look', () => {
       [TOO_LARGE],
       new Error('Unable to decode'),
       ['blob:big'],
+      'The photo file is too large. Choose a smaller photo and retry.',
     ],
-    ['sends no copy after another refusal', [new ApiError('Busy', 503)], null, ['blob:big']],
-  ])('%s', async (_label, answers, compressFailure, sent) => {
+    [
+      'sends no copy after another refusal',
+      [new ApiError('Busy', 503)],
+      null,
+      ['blob:big'],
+      'Busy',
+    ],
+  ])('%s', async (_label, answers, compressFailure, sent, shown = '') => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     if (compressFailure) jest.mocked(compressImage).mockRejectedValueOnce(compressFailure);
     for (const answer of answers) {
@@ -353,10 +360,7 @@ describe('copy a look', () => {
     const matched = answers.at(-1) === MATCH;
     expect(store().inspirationBlobUrl).toBe(matched ? MATCH.blobUrl : null);
     if (matched) expect(screen.queryByRole('alert')).toBeNull();
-    else
-      expect(screen.getByRole('alert')).toHaveTextContent(
-        `Couldn't read that photo: ${(answers.at(-1) as Error).message}`,
-      );
+    else expect(screen.getByRole('alert')).toHaveTextContent(`Couldn't read that photo: ${shown}`);
     jest.mocked(console.error).mockRestore();
   });
 

@@ -75,11 +75,13 @@ describe('MimicPanel', () => {
     expect(screen.getByText('Or shoot it in a similar scene:')).toBeTruthy();
     expect(radios()).toHaveLength(3);
     expect(screen.getByRole('radio', { name: /^Match this photo/, checked: true })).toBeTruthy();
-    // Reasons stand as the service wrote them; titles follow the interface language.
+    // Titles follow the interface language; a reason shows only when it is in that language.
     const amalfi = screen.getByRole('radio', { name: /^Amalfi Coast/ });
-    expect(screen.getByRole('radio', { name: /温暖的室内光线。/ })).toHaveTextContent(
-      `${CAFE.nameEn}温暖的室内光线。`,
+    expect(amalfi).toHaveTextContent(`${AMALFI.nameEn}Bright coastal colours.`);
+    expect(screen.getByRole('radio', { name: new RegExp(`^${CAFE.nameEn}`) })).toHaveTextContent(
+      CAFE.nameEn,
     );
+    expect(screen.queryByText('温暖的室内光线。')).toBeNull();
     expect(amalfi.findAllByType(Image).map((image) => image.props.source)).toEqual([
       getCardCoverImage(AMALFI.id),
     ]);
@@ -103,9 +105,14 @@ describe('MimicPanel', () => {
     if (name !== null) expect(selected[0]).toHaveAccessibleName(name);
   });
 
-  it('in Chinese titles the suggestions with the Chinese names', () => {
+  it('in Chinese titles the suggestions with the Chinese names and drops English service words', () => {
     renderPanel({ analysis: ANALYSIS, inspirationBlobUrl: ANALYSIS.blobUrl }, 'zh');
-    expect(screen.getByRole('radio', { name: new RegExp(`^${AMALFI.name}`) })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: new RegExp(`^${AMALFI.name}`) })).toHaveTextContent(
+      AMALFI.name,
+    );
+    expect(screen.getByText('温暖的室内光线。')).toBeTruthy();
+    expect(screen.queryByText('Soft window light, muted film colours.')).toBeNull();
+    expect(screen.queryByText('Bright coastal colours.')).toBeNull();
   });
 
   it('keeps the caption when no suggestion names a catalogue card', () => {

@@ -150,7 +150,7 @@ describe('more settings', () => {
 
     fireEvent.press(more());
     expect(more()).toBeExpanded();
-    expect(screen.getByRole('radio', { name: /^1K/ })).toHaveTextContent('1KStandard · ×1 credits');
+    expect(screen.getByRole('radio', { name: /^1K/ })).toHaveTextContent('1KStandard · ×1 credit');
     fireEvent.press(screen.getByRole('radio', { name: /^4K/ }));
     fireEvent.press(screen.getByRole('radio', { name: /^Portra 400/ }));
     expect(view.props.onResolution).toHaveBeenCalledWith('4K');

@@ -6,6 +6,7 @@ import { panelSurface } from '@/components/ui/panel-surface';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
+import { isInLanguage } from '@/lib/failure-text';
 import type { InspirationMatchResult } from '@/lib/api';
 
 export interface MimicPanelProps {
@@ -71,7 +72,10 @@ export function MimicPanel({
   if (inspirationUri === null) return <DropBox onPick={onPick} />;
 
   const isEn = isEnglishLanguage(i18n.language);
-  const description = analysis?.styleDescription;
+  // The service's own words show only when they are in the interface language.
+  const inLanguage = (text: unknown): text is string =>
+    typeof text === 'string' && isInLanguage(text, i18n.language);
+  const description = inLanguage(analysis?.styleDescription) ? analysis.styleDescription : null;
   const matches = analysis?.matches ?? [];
   const showChoices = !!inspirationBlobUrl && !isMatching;
 
@@ -140,7 +144,7 @@ export function MimicPanel({
               <OptionTile
                 key={match.cardId}
                 title={isEn ? card.nameEn : card.name}
-                description={match.reason}
+                description={inLanguage(match.reason) ? match.reason : undefined}
                 selected={selectedCardId === match.cardId}
                 onPress={() => onPickCard(match.cardId)}
                 media={

@@ -26,7 +26,7 @@ export function ResolutionPicker({ resolution, onResolutionChange }: ResolutionP
           <View key={option.id} style={styles.cell}>
             <OptionTile
               title={option.id}
-              description={`${t(option.labelKey)} · ${t('create.settings.resCredit', { mult: option.credits })}`}
+              description={`${t(option.labelKey)} · ${t('create.settings.resCredit', { mult: option.credits, count: option.credits })}`}
               selected={option.id === resolution}
               onPress={() => onResolutionChange(option.id)}
             />

@@ -157,6 +157,24 @@ describe('while the set is made', () => {
   });
 });
 
+describe('the failure text', () => {
+  it.each([
+    ['zh', 'All uploads failed', '照片全部上传失败，请检查网络后重试。'],
+    // The code stays as a reference on a line of its own.
+    [
+      'en',
+      '所选照片已失效，请重新选择照片后再试 (LOCAL_IMAGE_UNREADABLE)',
+      "Couldn't read the chosen photo. Choose it again and retry.\nError code LOCAL_IMAGE_UNREADABLE",
+    ],
+  ] as const)('in %s, a failed set shows %j as %j', async (language, errorMessage, shown) => {
+    initI18nForTests(language);
+    renderScreen({ phase: 'error', results: {}, errorMessage });
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(errorMessage)).toBeNull();
+  });
+});
+
 describe('recording the set', () => {
   it('records each completion it sees once', async () => {
     renderScreen({
@@ -297,23 +315,33 @@ describe('saving', () => {
 
 describe('a set refused before any photo was made', () => {
   it.each([
-    ['a missing photo', 'Please add at least one photo', null, false],
+    [
+      'a missing photo',
+      'Please add at least one photo',
+      null,
+      'Please add at least one photo.',
+      false,
+    ],
     [
       'a refusal for credits',
       'Not enough credits (INSUFFICIENT_CREDITS)',
       'INSUFFICIENT_CREDITS',
+      'Not enough credits. Top up and try again.\nError code INSUFFICIENT_CREDITS',
       true,
     ],
-  ])('%s: the failed title and the text, no tiles, no refund', async (_, text, code, topUp) => {
-    renderScreen({ phase: 'error', results: {}, errorMessage: text, errorCode: code });
-    await settle();
-    expect(screen.getByText('This set didn’t come out')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/refunded automatically/)).toBeNull();
-    expect(screen.queryByText('This one failed')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Back and retry' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Top up' }) !== null).toBe(topUp);
-  });
+  ])(
+    '%s: the failed title and the text, no tiles, no refund',
+    async (_, text, code, shown, topUp) => {
+      renderScreen({ phase: 'error', results: {}, errorMessage: text, errorCode: code });
+      await settle();
+      expect(screen.getByText('This set didn’t come out')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/refunded automatically/)).toBeNull();
+      expect(screen.queryByText('This one failed')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back and retry' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Top up' }) !== null).toBe(topUp);
+    },
+  );
 
   it('Top up asks for the shortage of the set against the balance read again', async () => {
     useAuthStore.setState({ balance: 2 });

@@ -309,7 +309,7 @@ describe('the detail', () => {
 
     expect(handled).toBe(true);
     expect(screen.queryByLabelText('View photo 1')).toBeNull();
-    expect(screen.getByText('1 sets · 2 photos')).toBeTruthy();
+    expect(screen.getByText('1 set · 2 photos')).toBeTruthy();
     expect(own.removed).toHaveBeenCalled();
     expect(subscriptions).toHaveLength(onGrid + 1);
   });

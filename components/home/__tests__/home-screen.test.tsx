@@ -28,7 +28,7 @@ const MAY_DAY = new Date(2027, 4, 10, 12);
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 const tiles = () =>
   screen.getAllByRole('button').filter((node) => NAMES.has(node.props.accessibilityLabel));
-const countRow = () => screen.getByText(/^\d+ scenes$/);
+const countRow = () => screen.getByText(/^\d+ scenes?$/);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const probe = () => JSON.parse(screen.getByTestId('probe').props.children.replace(/^\w+ /, ''));
 
@@ -78,7 +78,7 @@ describe('the scene library', () => {
 
     press(/^Region: /);
     fireEvent.press(screen.getByRole('radio', { name: 'Japan' }));
-    expect(countRow()).toHaveTextContent('1 scenes');
+    expect(countRow()).toHaveTextContent('1 scene');
     expect(tiles()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Region: Japan' })).toBeTruthy();
 

@@ -166,10 +166,7 @@ describe('sign-out', () => {
     useAuthStore.setState({ logout });
     const app = await openLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
-      'Sign out',
-      'Sign out? Next time, sign in with your phone number and a text code.',
-    ]);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Sign out');
     expect(alertButton('Cancel').style).toBe('cancel');
     alertButton('Cancel').onPress?.();
     expect(logout).not.toHaveBeenCalled();
@@ -180,6 +177,19 @@ describe('sign-out', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
   });
+
+  it.each([
+    [false, 'Sign out? Next time, sign in with your invite code.'],
+    [true, 'Sign out? Next time, sign in with your phone number and a text code.'],
+  ])(
+    'with phone sign-in %p, the confirm tells how the next sign-in goes',
+    async (enabled, text) => {
+      mockBuildExtra.set({ publicAuthEnabled: enabled });
+      await openLoaded();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+      expect(jest.mocked(showAlert).mock.calls[0][1]).toBe(text);
+    },
+  );
 
   it('a credential that could not be cleared stays on the tab with the error', async () => {
     useAuthStore.setState({

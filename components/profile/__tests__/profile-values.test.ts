@@ -1,6 +1,6 @@
 import { maskedInviteText, memberNoText } from '../account-values';
 import { countPendingOrders, PENDING_ORDER_WINDOW_MS } from '../pending-orders';
-import { topCardChips } from '../style-insights';
+import { topCardChips, type StyleInsights } from '../style-insights';
 
 describe('memberNoText', () => {
   it.each<[unknown, string | null]>([
@@ -85,5 +85,29 @@ describe('topCardChips', () => {
     ['zh', ['京都红叶 ×4', '海边 ×3', '雪山 ×2']],
   ])('in %s shows the first three, a missing English name falling back', (language, chips) => {
     expect(topCardChips({ totalGenerations: 9, topCards }, language)).toEqual(chips);
+  });
+
+  it.each([
+    ['en', ['Kept ×1', 'Fallback ×2', 'Last ×5']],
+    ['zh', ['留下 ×1', '回落 ×2', '最后 ×5']],
+  ])('in %s leaves out malformed entries, then takes three', (language, chips) => {
+    const malformed: unknown[] = [
+      null,
+      'seaside',
+      { cardId: 'x', count: 3 },
+      { cardId: 'x', cardName: '', cardNameEn: '', count: 3 },
+      { cardId: 'x', cardName: { zh: '对象' }, cardNameEn: { en: 'Object' }, count: 3 },
+      { cardId: 'x', cardName: '名', cardNameEn: 'Name' },
+      { cardId: 'x', cardName: '名', cardNameEn: 'Name', count: 0 },
+      { cardId: 'x', cardName: '名', cardNameEn: 'Name', count: 1.5 },
+      { cardId: 'x', cardName: '名', cardNameEn: 'Name', count: '3' },
+      { cardId: 'k', cardName: '留下', cardNameEn: 'Kept', count: 1 },
+      // An English name that is not a text gives way to the Chinese one, as an absent one does.
+      { cardId: 'f', cardName: language === 'en' ? 'Fallback' : '回落', cardNameEn: 7, count: 2 },
+      { cardId: 'l', cardName: '最后', cardNameEn: 'Last', count: 5 },
+      { cardId: 'm', cardName: '多余', cardNameEn: 'Extra', count: 9 },
+    ];
+    const insights = { totalGenerations: 9, topCards: malformed } as StyleInsights;
+    expect(topCardChips(insights, language)).toEqual(chips);
   });
 });

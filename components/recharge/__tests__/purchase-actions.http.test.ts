@@ -158,6 +158,55 @@ describe('checkout', () => {
   });
 
   it.each([
+    ['paid', 2],
+    ['failed', 2],
+    ['cancelled', 2],
+    ['manual_review', 1],
+    ['verifying', 1],
+  ] as const)(
+    'after the list shows its order %s, the next pay sends %i key(s)',
+    async (outcome, keys) => {
+      const s = await loaded();
+      await checkout(s.section);
+      const [first] = ordersHeld();
+      settleOrder(standIn.current.state, first.id, outcome);
+      await loadPaymentState(s.section);
+      await checkout(s.section);
+      expect(s.keys).toHaveLength(keys);
+      expect(ordersHeld()).toHaveLength(keys);
+      if (keys === 2)
+        expect(s.opened[1]).toBe(`https://${GATEWAY}/submit.php?order=${ordersHeld()[0].id}`);
+    },
+  );
+
+  it('drops the key once a status check finds its own order closed, not another one', async () => {
+    const s = await loaded();
+    await checkout(s.section);
+    const [first] = ordersHeld();
+    s.section.write({
+      orders: [...s.state.orders, { id: 'other', credits: 10, amountMinor: 2000, status: 'x' }],
+    });
+    standIn.current.control.failNext('/api/payments/orders/other', {
+      status: 200,
+      body: { order: { id: 'other', credits: 10, amountMinor: 2000, status: 'cancelled' } },
+    });
+    await checkOrder(s.section, 'other');
+    expect(s.state.heldKey?.key).toBe(s.keys[0]);
+    settleOrder(standIn.current.state, first.id, 'cancelled');
+    await checkOrder(s.section, first.id);
+    expect(s.state.heldKey).toBeNull();
+  });
+
+  it('keeps a key whose order no reply has named', async () => {
+    const s = await loaded();
+    await checkout(s.section);
+    s.section.write({ heldKey: { ...s.state.heldKey!, orderId: undefined } });
+    settleOrder(standIn.current.state, ordersHeld()[0].id, 'paid');
+    await loadPaymentState(s.section);
+    expect(s.state.heldKey?.key).toBe(s.keys[0]);
+  });
+
+  it.each([
     ['plain http', `http://${GATEWAY}/submit.php?order=1`],
     ['port 444', `https://${GATEWAY}:444/submit.php?order=1`],
     ['another host', 'https://pay.other.example/submit.php?order=1'],
@@ -219,7 +268,8 @@ describe('checkOrder', () => {
     await checkout(s.section);
     const [order] = ordersHeld();
     await checkOrder(s.section, order.id);
-    expect(s.state.message).toEqual({ key: 'payments.pending', tone: 'info' });
+    // The answer belongs to the row of the order checked.
+    expect(s.state.message).toEqual({ key: 'payments.pending', tone: 'info', orderId: order.id });
 
     settleOrder(standIn.current.state, order.id, 'paid');
     await checkOrder(s.section, order.id);
@@ -228,6 +278,7 @@ describe('checkOrder', () => {
       key: 'payments.success',
       tone: 'success',
       values: { balance: 150 },
+      orderId: order.id,
     });
     expect(useAuthStore.getState().balance).toBe(150);
   });
@@ -248,7 +299,7 @@ describe('checkOrder', () => {
     standIn.current.control.failNext('/api/payments/orders/*', fault);
     await checkOrder(s.section, before[0].id);
     expect(s.state.orders).toBe(before);
-    expect(s.state.message).toEqual({ key, tone: 'error' });
+    expect(s.state.message).toEqual({ key, tone: 'error', orderId: before[0].id });
     expect(useAuthStore.getState().balance).toBe(120);
   });
 });

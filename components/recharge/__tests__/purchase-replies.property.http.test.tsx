@@ -221,6 +221,7 @@ describe('a reported balance that no account can hold', () => {
       key: 'payments.success',
       tone: 'success',
       values: { balance: BALANCE_BEFORE },
+      orderId: 'o1',
     });
   });
 });

@@ -49,6 +49,18 @@ describe('useRedeemReveal', () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
+  it('follows the block above growing, which moves the card without resizing it', () => {
+    const { scrollTo, hook, frame } = setup(true);
+    act(() => hook().onLeadLayout(layout(16)));
+    frame();
+    // 16 + 300 high, then the 24 gap: the card starts at 340 and shows 16 below the top.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 324, animated: true });
+    act(() => hook().onScrollBeginDrag());
+    act(() => hook().onLeadLayout(layout(400)));
+    frame();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
   it('never scrolls on layout without the redeem focus', () => {
     const { scrollTo, hook, frame } = setup(false);
     act(() => hook().onCardLayout(layout(500)));

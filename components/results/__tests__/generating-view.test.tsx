@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { initI18nForTests } from '@/i18n';
+import * as notifications from '@/lib/platform/notifications';
 
 import { GeneratingView, type GeneratingViewProps } from '../generating-view';
 
@@ -88,5 +89,27 @@ describe('GeneratingView', () => {
     expect(screen.getByText('Getting the light just right')).toBeTruthy();
     advance(7 * 4_000);
     expect(screen.getByText('Finding your best angle')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Finding your best angle', 'italic'],
+    ['zh', '正在找你最好看的角度', 'normal'],
+  ] as const)('draws the %s tip %s', (language, tip, fontStyle) => {
+    initI18nForTests(language);
+    render(<GeneratingView {...BASE} />);
+    expect(screen.getByText(tip)).toHaveStyle({ fontStyle });
+  });
+
+  it('promises a notification only where the build can send one', () => {
+    render(<GeneratingView {...BASE} />);
+    expect(screen.getByText("You can leave — we'll notify you when they're ready")).toBeTruthy();
+    screen.unmount();
+
+    jest.spyOn(notifications, 'getNotificationFacility').mockReturnValue(null);
+    render(<GeneratingView {...BASE} />);
+    expect(
+      screen.getByText("You can leave — your photos will be in Works when they're ready"),
+    ).toBeTruthy();
+    expect(screen.queryByText(/notify/)).toBeNull();
   });
 });

@@ -123,14 +123,14 @@ describe('what the results screen shows', () => {
     });
     openResults();
     expect(screen.getByRole('header', { name: 'Your photos are ready' })).toBeTruthy();
-    expect(screen.getByText(/^1 photo\(s\) didn't pass the safety review/)).toBeTruthy();
+    expect(screen.getByText(/^1 photo didn't pass the safety review/)).toBeTruthy();
     expect(
       screen.getByText("2 photo(s) didn't come out — their credits were refunded automatically."),
     ).toBeTruthy();
     expect(screen.getAllByText('Credit refunded')).toHaveLength(3);
     expect(screen.getAllByText("Didn't pass the safety review")).toHaveLength(1);
     expect(screen.getAllByText("This one didn't work")).toHaveLength(2);
-    expect(screen.getByText(/ · 1 photos · 1K$/)).toBeTruthy();
+    expect(screen.getByText(/ · 1 photo · 1K$/)).toBeTruthy();
     // A completed run shows no error notice, whatever message the store kept.
     expect(screen.queryByText('Polling stopped')).toBeNull();
   });
@@ -156,7 +156,7 @@ describe('what the results screen shows', () => {
       'every photo failed, none blocked',
       [failed(0), failed(1), failed(2), failed(3)],
       'All photos failed to generate',
-      'All photos failed to generate',
+      'None of the photos came out.',
       "4 photo(s) didn't come out — their credits were refunded automatically.",
       ['Back to home', 'Change settings'],
     ],
@@ -164,7 +164,7 @@ describe('what the results screen shows', () => {
       'the run failed before its job existed',
       [],
       'Not enough credits (INSUFFICIENT_CREDITS)',
-      'Not enough credits (INSUFFICIENT_CREDITS)',
+      'Not enough credits. Top up and try again.',
       null,
       ['Back to home', 'Change settings'],
     ],
@@ -199,6 +199,25 @@ describe('what the results screen shows', () => {
     expect(button('Change settings')).toBeTruthy();
     fireEvent.press(button('Top up'));
     expect(probe()).toBe(`recharge ${JSON.stringify({ from: 'create', credits: '5' })}`);
+  });
+
+  it.each([
+    ['zh', 'All photos failed to generate', '所有照片都没有生成成功。', null],
+    ['zh', 'Job submission failed (500)', '出了点问题，请重试。', '错误代码 500'],
+    [
+      'en',
+      '照片文件过大，请选择较小的照片重试 (PAYLOAD_TOO_LARGE)',
+      'The photo file is too large. Choose a smaller photo and retry.',
+      'Error code PAYLOAD_TOO_LARGE',
+    ],
+    ['en', 'Request timed out', 'Connection failed. Check your network and try again.', null],
+  ])('in %s, the store failure %j reads %j', (language, errorMessage, body, reference) => {
+    initI18nForTests(language as 'zh' | 'en');
+    storeHolds({ phase: 'error', results: [], progress: progressOf([]), errorMessage });
+    openResults();
+    expect(screen.getByText(body)).toBeTruthy();
+    if (reference) expect(screen.getByText(reference)).toBeTruthy();
+    expect(screen.queryByText(errorMessage)).toBeNull();
   });
 
   it('keeps the photos of an earlier run with the new error over them', () => {

@@ -29,7 +29,13 @@ describe('AuthErrorNotice', () => {
     ],
     ['zh', 'login.smsRateLimited', '验证码发送太频繁，请 1 分钟后再试'],
     ['en', 'Network request failed', 'Connection failed. Check your network and try again.'],
-    ['en', '服务繁忙', '服务繁忙'],
+    ['zh', '服务繁忙', '服务繁忙'],
+    ['en', '服务繁忙', "Sign-in didn't go through. Please try again."],
+    [
+      'en',
+      '邀请码无效 (AUTH_INVITE_INVALID)',
+      'Invalid invite code. Check it and try again.\nError code AUTH_INVITE_INVALID',
+    ],
   ] as const)('in %s, %j reads %j', (language, error, shown) => {
     initI18nForTests(language);
     render(<AuthErrorNotice error={error} />);

@@ -232,7 +232,7 @@ describe('legacy invite mode', () => {
     fireEvent.changeText(screen.getByLabelText('Invite code'), ' sorvi2027');
     await press('Sign in with code');
     expect(login).toHaveBeenCalledWith(' SORVI2027');
-    expect(screen.getByText(/邀请码无效/)).toBeTruthy();
+    expect(screen.getByText(/^Invalid invite code/)).toBeTruthy();
     expect(screen.getByText('\nError code AUTH_INVITE_INVALID')).toBeTruthy();
     expect(mockRouter.replace).not.toHaveBeenCalled();
 

@@ -7,6 +7,8 @@ import {
   type PendingAlert,
 } from '@/lib/platform/alert.web';
 
+import { initI18nForTests } from '@/i18n';
+
 import { AlertHost } from '../alert-host.web';
 
 /**
@@ -18,6 +20,8 @@ function dialog(title: string) {
   if (named.length > 0) expect(named.map((element) => element.props.role)).toContain('alertdialog');
   return named.find((element) => element.props.role === 'alertdialog') ?? null;
 }
+
+beforeAll(() => initI18nForTests('en'));
 
 afterEach(() => {
   // Leave no alert queued for the next case.
@@ -47,18 +51,26 @@ it('draws an alert with its title, message and buttons and answers with the pres
   expect(dialog('Delete sets')).toBeNull();
 });
 
-it('shows queued alerts one at a time, oldest first, with OK when given no buttons', () => {
-  render(<AlertHost />);
-  act(() => {
-    showAlert('First');
-    showAlert('Second', undefined, []);
-  });
-  expect(dialog('First')).toBeOnTheScreen();
-  expect(dialog('Second')).toBeNull();
+it.each([
+  ['en', 'OK'],
+  ['zh', '确定'],
+] as const)(
+  'shows queued alerts one at a time, oldest first, with the %s OK when given no buttons',
+  (language, ok) => {
+    initI18nForTests(language);
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second', undefined, []);
+    });
+    expect(dialog('First')).toBeOnTheScreen();
+    expect(dialog('Second')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  expect(dialog('Second')).toBeOnTheScreen();
-});
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: ok }));
+    expect(dialog('Second')).toBeOnTheScreen();
+  },
+);
 
 it('closes the alert before the button action raises the next one', () => {
   render(<AlertHost />);

@@ -57,7 +57,7 @@ const COPY_A_LOOK_CASES: PanelCase[] = [
     expected: UPLOAD_EXPECTED,
     text: {
       'server error': matchFailed('Internal error'),
-      'not JSON': matchFailed('Upload failed (200)'),
+      'not JSON': matchFailed('Upload failed'),
       'wrong shape': matchFailed('Upload response missing image data'),
     },
   },
@@ -73,7 +73,7 @@ const COPY_A_LOOK_CASES: PanelCase[] = [
     text: {
       'server error': matchFailed('Internal error'),
       hang: /Couldn't read that photo: .*abort/i,
-      'not JSON': matchFailed('Matching failed (200)'),
+      'not JSON': matchFailed('Matching failed'),
     },
     limitMs: MATCH_LIMIT_MS,
   },

@@ -46,7 +46,7 @@ const RUN_CASES: RunCase[] = [
     waiting: UPLOADING,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Upload failed (200)',
+      'not JSON': 'Upload failed',
       'wrong shape': 'Upload response missing image data',
     },
   },
@@ -56,8 +56,8 @@ const RUN_CASES: RunCase[] = [
     waiting: SUBMITTING,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Job submission failed (200)',
-      'wrong shape': 'Job submission failed (200)',
+      'not JSON': 'Job submission failed',
+      'wrong shape': 'Job submission failed',
     },
   },
   {
@@ -67,7 +67,7 @@ const RUN_CASES: RunCase[] = [
     storedKey: true,
     failures: {
       'server error': 'Internal error',
-      'not JSON': 'Submission recovery failed (200)',
+      'not JSON': 'Submission recovery failed',
       'wrong shape': 'Submission recovery returned an invalid job',
     },
   },
@@ -223,8 +223,9 @@ test.describe('Service faults: a standard run from the Create tab', () => {
 /** What the results screen shows when the first read of a job opened by id fails. */
 const ATTACHED_READ_FAILURES: FailureTexts = {
   'server error': 'Internal error',
-  'not JSON': 'Failed to fetch job (200)',
-  'wrong shape': 'Job response was invalid (JOB_RESPONSE_INVALID)',
+  'not JSON': 'Failed to fetch job',
+  // The code stands apart, as a small reference under the text.
+  'wrong shape': 'Job response was invalid',
 };
 
 test.describe('Service faults: a job followed on the results screen', () => {
@@ -243,7 +244,10 @@ test.describe('Service faults: a job followed on the results screen', () => {
           timeout: kind === 'hang' ? 45_000 : undefined,
         },
       );
-      const text = kind === 'hang' ? 'Job read timed out' : ATTACHED_READ_FAILURES[kind];
+      const text =
+        kind === 'hang'
+          ? 'Connection failed. Check your network and try again.'
+          : ATTACHED_READ_FAILURES[kind];
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       expectNothingStoredLost(before, await readStoredState(page));
 
@@ -270,9 +274,7 @@ test.describe('Service faults: a job followed on the results screen', () => {
 
       if (kind === 'wrong shape') {
         // A reply that is no job ends the run with its reason.
-        await expect(
-          page.getByText('Job response was invalid (JOB_RESPONSE_INVALID)', { exact: true }),
-        ).toBeVisible();
+        await expect(page.getByText('Job response was invalid', { exact: true })).toBeVisible();
         await page.getByRole('button', { name: 'Change settings' }).click();
         await generate(page);
       }
@@ -290,7 +292,7 @@ test.describe('Service faults: a dating run', () => {
       route: '/api/upload',
       failures: {
         'server error': 'Internal error',
-        'not JSON': 'Upload failed (200)',
+        'not JSON': 'Upload failed',
         'wrong shape': 'Upload response missing image data',
       },
     },
@@ -298,8 +300,8 @@ test.describe('Service faults: a dating run', () => {
       route: '/api/generate',
       failures: {
         'server error': 'Internal error',
-        'not JSON': 'Job submission failed (200)',
-        'wrong shape': 'Job submission failed (200)',
+        'not JSON': 'Job submission failed',
+        'wrong shape': 'Job submission failed',
       },
     },
   ];

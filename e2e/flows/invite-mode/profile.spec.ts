@@ -65,7 +65,7 @@ test.describe('Profile tab', () => {
     void standIn;
     await setStyleInsights(request, { totalGenerations: 2 });
     await openProfile(page);
-    await expect(page.getByText('Create 1 more sets to see your style preferences.')).toBeVisible();
+    await expect(page.getByText('Create 1 more set to see your style preferences.')).toBeVisible();
     const bar = page.getByRole('progressbar', { name: 'My style' });
     await expect(bar).toHaveAttribute('aria-valuenow', '2');
     await expect(bar).toHaveAttribute('aria-valuemax', '3');
@@ -217,7 +217,8 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
         t('profile.pendingOrders', { count: 1 }),
         t('profile.styleProfile'),
       ]);
-      await saveScreenshot(page, `profile-${language}-${colorScheme}`);
+      // A top card without an English name shows its Chinese one.
+      await saveScreenshot(page, `profile-${language}-${colorScheme}`, ['海边日落 ×2']);
       await page.getByTestId('profile-check-for-update').scrollIntoViewIfNeeded();
       await expectScreen(page, 'the settings', [
         t('profile.settings'),
@@ -227,7 +228,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
         t('profile.menu.version'),
         t('profile.logout'),
       ]);
-      await saveScreenshot(page, `profile-settings-${language}-${colorScheme}`);
+      await saveScreenshot(page, `profile-settings-${language}-${colorScheme}`, ['海边日落 ×2']);
     });
   });
 }

@@ -126,6 +126,57 @@ test.describe('credit purchase', () => {
     expect(await payments.orders()).toHaveLength(2);
   });
 
+  test('after the gateway settles the order paid, paying again starts a new order', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    void standIn;
+    const { payments, recharge } = await signInWithGateway(page, request);
+    await openFromPill(page);
+    await recharge.expectLoaded();
+
+    const first = await recharge.payAndOpenGateway();
+    const [paid] = await payments.orders();
+    await payments.settle(paid.id, 'paid');
+    await recharge.returnFromGateway(first);
+    await expect(page.getByText('Credits added', { exact: true })).toBeVisible();
+    await expect(recharge.balance(150)).toBeVisible();
+
+    const second = await recharge.payAndOpenGateway();
+    const orders = await payments.orders();
+    expect(orders).toHaveLength(2);
+    expect(orders[0].idempotencyKey).not.toBe(paid.idempotencyKey);
+    expect(second.url()).toBe(new URL(`/submit.php?order=${orders[0].id}`, page.url()).href);
+    await expect(page.getByText(PENDING)).toBeVisible();
+  });
+
+  test('a status check answers on the row of the order checked, beside its button', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    void standIn;
+    const payments = new PaymentControls(request);
+    await payments.createOrder(INVITE_CODE, 10);
+    await payments.createOrder(INVITE_CODE, 60);
+    const recharge = new RechargePage(page);
+    await signIn(page);
+    await openFromPill(page);
+    await recharge.expectLoaded();
+
+    const lower = recharge.checkButtons().last();
+    await lower.scrollIntoViewIfNeeded();
+    await lower.click();
+    const answer = page.getByText(PENDING);
+    await expect(answer).toBeInViewport();
+    const [button, shown] = [await lower.boundingBox(), await answer.boundingBox()];
+    // Right under the row that asked, not in the section's head.
+    expect(shown!.y).toBeGreaterThan(button!.y);
+    expect(shown!.y - (button!.y + button!.height)).toBeLessThan(40);
+    await expect(answer).toHaveCount(1);
+  });
+
   for (const [where, checkoutUrl] of [
     ['another host', 'https://pay.other.example/submit.php?order=1'],
     ['another port', 'https://pay.sorvi.example:8443/submit.php?order=1'],
@@ -211,14 +262,31 @@ test.describe('voucher redeem', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('"/recharge?focus=redeem" brings the voucher card forward', async ({ page, standIn }) => {
+  test('"/recharge?focus=redeem" brings the voucher card forward', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     void standIn;
+    // Orders listed once the section loads push the card down after the first layout.
+    const payments = new PaymentControls(request);
+    for (const credits of [10, 30, 60, 120]) await payments.createOrder(INVITE_CODE, credits);
     await signIn(page);
     await page.goto('/recharge?focus=redeem');
     const recharge = new RechargePage(page);
     await recharge.expectLoaded();
+    await expect(recharge.checkButtons()).toHaveCount(4);
     await expect(page.getByRole('heading', { name: 'Redeem a code' })).toBeInViewport();
     await expect(recharge.voucherField()).toBeInViewport();
+
+    // Once the user scrolls by hand, the screen leaves the scroll to them.
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -5000);
+    await expect(page.getByRole('heading', { name: 'Buy credits' })).toBeInViewport();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('heading', { name: 'Buy credits' })).toBeInViewport();
   });
 });
 

@@ -19,7 +19,7 @@ for (const { colorScheme, language, locale } of SCREENSHOT_MATRIX) {
       await expect(
         page.getByRole('heading', { name: t('create.generating.title', { count: 4 }) }),
       ).toBeVisible();
-      await expectScreen(page, 'generating', [t('create.generating.leave')]);
+      await expectScreen(page, 'generating', [t('create.generating.leaveQuiet')]);
       await saveScreenshot(page, `results-generating-${language}-${colorScheme}`);
 
       await standIn.advanceClock(12_000);

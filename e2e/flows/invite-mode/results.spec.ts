@@ -120,9 +120,9 @@ test.describe('Results screen', () => {
     const results = new ResultsPage(page);
     await expect(page.getByRole('heading', { name: 'Your photos are ready' })).toBeVisible();
     await expect(results.tiles).toHaveCount(2);
-    await expect(page.getByText(/^1 photo\(s\) didn't pass the safety review/)).toBeVisible();
+    await expect(page.getByText(/^1 photo didn't pass the safety review/)).toBeVisible();
     await expect(
-      page.getByText("1 photo(s) didn't come out — their credits were refunded automatically."),
+      page.getByText("1 photo didn't come out — its credit was refunded automatically."),
     ).toBeVisible();
     await expect(page.getByText('Credit refunded')).toHaveCount(2);
     await expect(page.getByText("Didn't pass the safety review", { exact: true })).toBeVisible();
@@ -156,7 +156,7 @@ test.describe('Results screen', () => {
     await openJob(page, jobId);
 
     await expect(page.getByRole('heading', { name: "This shoot didn't go through" })).toBeVisible();
-    await expect(page.getByText('All photos failed to generate', { exact: true })).toBeVisible();
+    await expect(page.getByText('None of the photos came out.', { exact: true })).toBeVisible();
     await expect(
       page.getByText("3 photo(s) didn't come out — their credits were refunded automatically."),
     ).toBeVisible();
@@ -181,7 +181,7 @@ test.describe('Results screen', () => {
 
     await openJob(page, theirs);
     await expect(page.getByRole('heading', { name: "This shoot didn't go through" })).toBeVisible();
-    await expect(page.getByText(/\(JOB_FORBIDDEN\)$/)).toBeVisible();
+    await expect(page.getByText('Error code JOB_FORBIDDEN', { exact: true })).toBeVisible();
   });
 
   test('sharing says it is unavailable where the page cannot share', async ({ page, standIn }) => {

@@ -78,7 +78,8 @@ test.describe('Shoots that follow one another', () => {
     await page.getByRole('button', { name: 'Generate 4' }).click();
 
     await expect(page.getByRole('heading', { name: "This shoot didn't go through" })).toBeVisible();
-    await expect(page.getByText('Not enough credits (INSUFFICIENT_CREDITS)')).toBeVisible();
+    await expect(page.getByText('Not enough credits. Top up and try again.')).toBeVisible();
+    await expect(page.getByText('Error code INSUFFICIENT_CREDITS')).toBeVisible();
     await page.getByRole('button', { name: 'Top up', exact: true }).click();
     await expect(page).toHaveURL(/\/recharge\?/);
     // The balance read again still pays for the shoot: the top-up asks for the least.
@@ -144,9 +145,7 @@ test.describe('Dating sets that follow one another', () => {
     await signInToDiscover(page);
     await page.goto(`/dating-results?jobId=${standardJob}`);
     await expect(page.getByText('This set didn’t come out')).toBeVisible();
-    await expect(
-      page.getByText('This job belongs to a different result mode (JOB_MODE_MISMATCH)'),
-    ).toBeVisible();
+    await expect(page.getByText('This job belongs to another kind of shoot.')).toBeVisible();
     await expect(page.getByText(/refunded automatically/)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back and retry' }).click();

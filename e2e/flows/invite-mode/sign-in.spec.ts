@@ -36,8 +36,8 @@ test.describe('legacy invite mode, English', () => {
     await page.goto('/login');
     await signInWithInvite(page, 'NOPE123');
     const notice = page.getByRole('alert');
-    // The service's own Chinese text is shown as it is, the code below it.
-    await expect(notice).toContainText('邀请码无效');
+    // The English interface says it in its own words; the service's code stays below.
+    await expect(notice).toContainText('Invalid invite code. Check it and try again.');
     await expect(notice).toContainText('Error code AUTH_INVITE_INVALID');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('Invite code')).toHaveValue('NOPE123');

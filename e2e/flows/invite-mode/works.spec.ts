@@ -34,7 +34,7 @@ test.describe('Works tab', () => {
     await expect(works.tiles()).toHaveCount(2);
     await expect(works.tile(`${BOOKSTORE.en}, 23h left`)).toBeVisible();
     await expect(works.tile(`${CAFE.en}, 11h left`)).toBeVisible();
-    await expect(page.getByText(/^(Today|Yesterday) \d\d:\d\d · 1 photos$/)).toBeVisible();
+    await expect(page.getByText(/^(Today|Yesterday) \d\d:\d\d · 1 photo$/)).toBeVisible();
     await expect(page.getByText(/^(Today|Yesterday) \d\d:\d\d · 2 photos$/)).toBeVisible();
     await expect(page.getByText('2 sets · 3 photos')).toBeVisible();
     await works.expectFilterCount('Downloadable', 2);

@@ -19,9 +19,14 @@ describe('the notice mapper describeAuthError', () => {
       { key: 'login.error.service', code: 'SERVICE_UNAVAILABLE' },
     ],
     ['Authentication failed', { key: 'login.error.generic' }],
-    // Chinese service texts are shown as they are, with their code.
-    ['邀请码无效 (AUTH_INVITE_INVALID)', { text: '邀请码无效', code: 'AUTH_INVITE_INVALID' }],
+    // In the Chinese interface a Chinese service text without a known code shows as it is.
     ['账号已停用', { text: '账号已停用' }],
+    ['服务繁忙 (BUSY)', { text: '服务繁忙', code: 'BUSY' }],
+    // A code the app knows wins over the service's own words.
+    [
+      '邀请码无效 (AUTH_INVITE_INVALID)',
+      { key: 'login.error.inviteInvalid', code: 'AUTH_INVITE_INVALID' },
+    ],
     // Other "AUTH_" codes come from the invite sign-in.
     [
       'Invite rejected (AUTH_INVITE_INVALID)',
@@ -47,17 +52,30 @@ describe('the notice mapper describeAuthError', () => {
     ['login.', { key: 'login.error.generic' }],
     ['login.error.x y', { key: 'login.error.generic' }],
   ])('%p → %p', (text, expected) => {
-    expect(describeAuthError(text)).toEqual(expected);
+    expect(describeAuthError(text, 'zh')).toEqual(expected);
+  });
+
+  it.each([
+    ['账号已停用', { key: 'login.error.generic' }],
+    ['服务繁忙 (BUSY)', { key: 'login.error.generic', code: 'BUSY' }],
+    ['签名无效 (SESSION_TOKEN_EXPIRED)', { key: 'login.error.generic' }],
+    ['Network request failed', { key: 'login.error.network' }],
+  ])('in English, %p → %p: no Chinese service text', (text, expected) => {
+    expect(describeAuthError(text, 'en')).toEqual(expected);
   });
 
   it('cuts a code that names a secret from the message and does not show it', () => {
-    expect(describeAuthError('签名无效 (SESSION_TOKEN_EXPIRED)')).toEqual({ text: '签名无效' });
-    expect(describeAuthError('Denied (API_KEY_REVOKED)')).toEqual({
+    expect(describeAuthError('签名无效 (SESSION_TOKEN_EXPIRED)', 'zh')).toEqual({
+      text: '签名无效',
+    });
+    expect(describeAuthError('Denied (API_KEY_REVOKED)', 'zh')).toEqual({
       key: 'login.error.generic',
     });
   });
 
   it('takes only a code at the very end', () => {
-    expect(describeAuthError('(OTP_INVALID) try again')).toEqual({ key: 'login.error.generic' });
+    expect(describeAuthError('(OTP_INVALID) try again', 'en')).toEqual({
+      key: 'login.error.generic',
+    });
   });
 });

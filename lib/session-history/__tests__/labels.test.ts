@@ -49,7 +49,7 @@ describe('timeLeftLabel', () => {
   test.each([
     ['23h59m', minutes(23 * 60 + 59), '23h left', '23 hours'],
     ['59m59s', minutes(59) + 59_000, '59m left', '59 minutes'],
-    ['30 s', 30_000, '1m left', '1 minutes'],
+    ['30 s', 30_000, '1m left', '1 minute'],
     ['now', 0, null, null],
     ['gone by', -minutes(5), null, null],
   ])('%s', (_name, ms, short, long) => {
