@@ -41,3 +41,40 @@ export async function chooseFileWithKeyboard(
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(file);
 }
+
+/** Where a Tab stop landed: the focused element's role and name, and what holds it. */
+export interface FocusStop {
+  label: string;
+  /** Inside a container hidden from assistive technology (a tab not shown, a covered screen). */
+  hidden: boolean;
+  /** Nothing had the focus: it fell to the page. */
+  onBody: boolean;
+}
+
+/** The element the keyboard focus is on now, described. */
+export async function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body)
+      return { label: 'body', hidden: false, onBody: true };
+    const name = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+    return {
+      label: `${focused.getAttribute('role') ?? focused.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`,
+      hidden: Boolean(focused.closest('[aria-hidden="true"]')),
+      onBody: false,
+    };
+  });
+}
+
+/**
+ * Presses Tab `count` times from where the focus is and gives every stop it landed on, so a flow
+ * can check that the keyboard never walks into a part of the page the user cannot see.
+ */
+export async function tabStops(page: Page, count: number): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let stop = 0; stop < count; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusStop(page));
+  }
+  return stops;
+}

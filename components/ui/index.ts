@@ -20,6 +20,7 @@ export { useSheetSlide } from './sheet-slide';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './segmented';
 export { TextLink, type TextLinkProps } from './text-link';
 export { Title } from './title';
+export { UnseenRegion, type UnseenRegionProps } from './unseen-region';
 export { Colors, Fonts, Spacing, type ColorScheme, type ThemePalette } from './tokens';
 export { resolveScheme, useTheme, type Theme } from './use-theme';
 export { ViewerCloseButton, type ViewerCloseButtonProps } from './viewer-close-button';
