@@ -27,6 +27,33 @@ export async function pressWithKeyboard(
   await page.keyboard.press(key);
 }
 
+/** More choices than any group holds. */
+const MAX_CHOICES = 20;
+
+/** The radio group or tab list that holds a choice. */
+export function groupOf(choice: Locator): Locator {
+  return choice.locator('xpath=ancestor::*[@role="radiogroup" or @role="tablist"][1]');
+}
+
+/**
+ * Reaches a choice of a radio group or tab list as a keyboard user does: Tab to the group's one
+ * stop, then the arrow keys to the choice. Where the arrows only move the focus (`then`), a key
+ * chooses it.
+ */
+export async function chooseWithKeyboard(
+  page: Page,
+  choice: Locator,
+  then?: 'Enter' | ' ',
+): Promise<void> {
+  await tabTo(page, groupOf(choice).locator('[tabindex="0"]'));
+  for (let step = 0; step < MAX_CHOICES; step += 1) {
+    if (await choice.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(choice, 'the arrow keys never reached it').toBeFocused({ timeout: 1 });
+  if (then) await page.keyboard.press(then);
+}
+
 /**
  * Reaches a photo tile with the keyboard, presses Enter, and hands the page's file chooser
  * the picture, as the system's file dialog would.

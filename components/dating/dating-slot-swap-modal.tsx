@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, CloseButton, SectionTitle, useTheme } from '@/components/ui';
+import { Caption, ChoiceGroup, CloseButton, SectionTitle, useTheme } from '@/components/ui';
 import { ChoiceCheck } from '@/components/ui/choice-tile-frame';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -126,7 +126,7 @@ export function DatingSlotSwapModal({
           {cards.length === 0 ? (
             <Caption>{t('dating.noEligibleCards')}</Caption>
           ) : (
-            <View accessibilityRole="radiogroup" style={styles.grid}>
+            <ChoiceGroup label={t('dating.selectCard')} arrowsChoose={false} style={styles.grid}>
               {cards.map((card) => (
                 <CardCell
                   key={card.id}
@@ -136,7 +136,7 @@ export function DatingSlotSwapModal({
                   onPress={() => choose(card)}
                 />
               ))}
-            </View>
+            </ChoiceGroup>
           )}
         </ScrollView>
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Button,
   Caption,
+  ChoiceGroup,
   Notice,
   OptionTile,
   Secondary,
@@ -67,7 +68,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
       ) : (
         <View style={[styles.card, panelSurface(colors)]}>
           <Caption>{t('payments.quantity')}</Caption>
-          <View accessibilityRole="radiogroup" aria-label={t('payments.quantity')}>
+          <ChoiceGroup label={t('payments.quantity')}>
             <TwoColumnGrid>
               {shownPackages(config).map((pkg) => (
                 <PackageTile
@@ -78,10 +79,10 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
                 />
               ))}
             </TwoColumnGrid>
-          </View>
+          </ChoiceGroup>
 
           <Caption>{t('payments.method')}</Caption>
-          <View accessibilityRole="radiogroup" aria-label={t('payments.method')}>
+          <ChoiceGroup label={t('payments.method')}>
             <TwoColumnGrid>
               {offeredMethods(config).map((method) => {
                 const key = METHOD_KEYS.get(method);
@@ -95,7 +96,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
                 );
               })}
             </TwoColumnGrid>
-          </View>
+          </ChoiceGroup>
 
           <View style={[styles.total, { borderTopColor: colors.border }]}>
             <Secondary>{t('payments.total')}</Secondary>

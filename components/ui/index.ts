@@ -5,6 +5,7 @@ export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Caption } from './caption';
 export { Chip, chipSurface, type ChipProps } from './chip';
+export { ChoiceGroup, type ChoiceGroupProps } from './choice-group';
 export { CloseButton, type CloseButtonProps } from './close-button';
 export { DialogBackdrop } from './dialog-backdrop';
 export { IMAGE_BUTTON_ROLE } from './aria-states';
