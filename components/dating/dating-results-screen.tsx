@@ -11,6 +11,7 @@ import {
   Icon,
   Notice,
   ScreenHeader,
+  useFocusOnChange,
   Secondary,
   Title,
   useTheme,
@@ -99,6 +100,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const waitingForJob = state === 'waiting' && routeJob !== null;
   const showSpinner = waitingForJob || (state === 'working' && outcome.total === 0);
   const showGrid = !showSpinner && state !== 'waiting';
+  // Opened by Start, and redrawn when the set ends: the keyboard goes on from the state's heading.
+  const stateFocus = useFocusOnChange(state === 'waiting' ? null : state, true);
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
@@ -106,7 +109,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
       {/* Focusable while the set is made and nothing in it is, so the keyboard can scroll. */}
       <ScrollView focusable={state === 'working'} contentContainerStyle={styles.body}>
         {state === 'working' && (
-          <View style={styles.block}>
+          <View {...stateFocus} style={styles.block}>
             <Title>{t('dating.generatingTitle')}</Title>
             <ProgressBar
               done={outcome.done}
@@ -117,7 +120,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           </View>
         )}
         {(state === 'completed' || state === 'failed') && (
-          <View style={styles.block}>
+          <View {...stateFocus} style={styles.block}>
             <Title>{t(state === 'completed' ? 'dating.completed' : 'dating.failed')}</Title>
             {lines.map((line, index) => {
               const text = textOf(line);

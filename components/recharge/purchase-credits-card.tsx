@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   OptionTile,
   Secondary,
   SectionTitle,
+  useFocusOnChange,
   useTheme,
 } from '@/components/ui';
 import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
@@ -45,6 +46,10 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
   const { config, message, orders, busy } = state;
   const total = fixedAmount(chosenPackage(state)?.amountMinor ?? 0);
   const closed = config !== null && config.available === false;
+  // A busy request disables the button just pressed: the focus waits on its section instead.
+  const [pressed, setPressed] = useState<'pay' | 'check' | null>(null);
+  const payFocus = useFocusOnChange(busy && pressed === 'pay' ? 'busy' : null);
+  const checkFocus = useFocusOnChange(busy && pressed === 'check' ? 'busy' : null);
 
   return (
     <View style={styles.section}>
@@ -66,7 +71,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
           {t(config.bindPhoneRequired === true ? 'payments.bindPhone' : 'payments.disabled')}
         </Notice>
       ) : (
-        <View style={[styles.card, panelSurface(colors)]}>
+        <View {...payFocus} style={[styles.card, panelSurface(colors)]}>
           <Caption>{t('payments.quantity')}</Caption>
           <ChoiceGroup label={t('payments.quantity')}>
             <TwoColumnGrid>
@@ -107,19 +112,29 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
             label={t(payLabelKey(state), { amount: total })}
             loading={busy}
             disabled={!canPay(state)}
-            onPress={pay}
+            onPress={() => {
+              setPressed('pay');
+              pay();
+            }}
           />
           <Caption style={styles.note}>{t('payments.paymentNote')}</Caption>
         </View>
       )}
 
       {orders.length > 0 && (
-        <View>
+        <View {...checkFocus}>
           <SectionTitle>{t('payments.recent')}</SectionTitle>
           {orders.map((order, index) => (
             <Fragment key={order.id}>
               {index > 0 && <View style={[styles.divider, { backgroundColor: colors.border }]} />}
-              <OrderRow order={order} busy={busy} onCheck={check} />
+              <OrderRow
+                order={order}
+                busy={busy}
+                onCheck={(orderId) => {
+                  setPressed('check');
+                  check(orderId);
+                }}
+              />
             </Fragment>
           ))}
         </View>

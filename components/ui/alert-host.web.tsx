@@ -39,10 +39,12 @@ function useAlertFocus(alert: PendingAlert | undefined) {
   const id = alert?.id;
   const opening = alert ? openingButton(alert.buttons) : 0;
   useEffect(() => {
+    // Only a page has a focus to move; the host's own tests draw it without one.
+    if (typeof document === 'undefined') return;
     if (id === undefined) {
-      const previous = before.current;
+      const previous = before.current as HTMLElement | null;
       before.current = null;
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+      if (previous?.isConnected) previous.focus();
       return;
     }
     before.current ??= document.activeElement;

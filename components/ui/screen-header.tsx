@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnChange } from './focus-on-change';
 import { Icon } from './icon';
 import { HAIRLINE, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
@@ -49,6 +50,8 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
   if (right !== undefined) rightSlot = right;
   else if (onClose) rightSlot = iconButton('close', 22, t('common.close'), onClose);
 
+  // A new step replaces the screen's controls: the keyboard goes on from its heading.
+  const stepFocus = useFocusOnChange(step?.current);
   const stepLine = step
     ? t('ui.stepOf', { current: step.current, total: step.total }) +
       (step.label ? ` · ${step.label}` : '')
@@ -70,7 +73,11 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
             {title}
           </Text>
           {stepLine !== undefined && (
-            <Text numberOfLines={1} style={[styles.stepLine, { color: colors.textSecondary }]}>
+            <Text
+              {...stepFocus}
+              numberOfLines={1}
+              style={[styles.stepLine, { color: colors.textSecondary }]}
+            >
               {stepLine}
             </Text>
           )}
