@@ -11,7 +11,9 @@ import {
   Icon,
   Notice,
   ScreenHeader,
+  columnWidth,
   useFocusOnChange,
+  useLayoutWidth,
   Secondary,
   Title,
   useTheme,
@@ -82,7 +84,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   );
   const lines = outcomeLines(state, outcome, errorMessage, Object.keys(results).length);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
-  const tileWidth = shotColumnWidth(windowWidth);
+  const grid = useLayoutWidth(shotColumnWidth(windowWidth) * 2 + SHOT_GRID_GAP);
+  const tileWidth = columnWidth(grid.width, 2, SHOT_GRID_GAP);
 
   const close = () => {
     useDatingStore.getState().reset();
@@ -143,7 +146,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           />
         )}
         {showGrid && (
-          <View style={styles.grid}>
+          <View onLayout={grid.onLayout} style={styles.grid}>
             {outcome.planned.map((info) => {
               const result = results[info.slot];
               const previewUrl =

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/ui';
+import { columnWidth, Icon, useLayoutWidth } from '@/components/ui';
 import { DATING_SLOTS, type DatingPlan, type DatingSlotId } from '@/lib/dating-slots';
 
 import { DatingShotTile } from './dating-shot-tile';
@@ -42,9 +42,10 @@ export function DatingSlotPicker({
   onPick,
 }: DatingSlotPickerProps) {
   const { t, i18n } = useTranslation();
-  const tileWidth = (width - SHOT_GRID_GAP) / 2;
+  const grid = useLayoutWidth(width);
+  const tileWidth = columnWidth(grid.width, 2, SHOT_GRID_GAP);
   return (
-    <View style={styles.grid}>
+    <View onLayout={grid.onLayout} style={styles.grid}>
       {DATING_SLOTS.map((info) => {
         const slot = t(info.labelKey);
         const card = slotAssignments[info.slot];

@@ -12,6 +12,7 @@ export { IMAGE_BUTTON_ROLE } from './aria-states';
 export { useFocusOnChange } from './focus-on-change';
 export { Icon, type IconName, type IconProps } from './icon';
 export type { KitTextProps } from './kit-text';
+export { columnWidth, useLayoutWidth } from './layout-width';
 export { linkKeyboardProps } from './link-keyboard';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { OptionTile, type OptionTileProps } from './option-tile';
