@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionBar, Button, ScreenHeader, useTheme } from '@/components/ui';
+import { ActionBar, Button, READING_COLUMN, ScreenHeader, useTheme } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { captureAccountSession, isCurrentAccountSession } from '@/lib/account-session-guard';
@@ -256,9 +256,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 32,
     gap: 20,
-    maxWidth: 640,
-    width: '100%',
-    alignSelf: 'center',
+    ...READING_COLUMN,
   },
   action: { flex: 1 },
 });

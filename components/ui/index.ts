@@ -9,6 +9,7 @@ export { ChoiceGroup, type ChoiceGroupProps } from './choice-group';
 export { CloseButton, type CloseButtonProps } from './close-button';
 export { DialogBackdrop } from './dialog-backdrop';
 export { IMAGE_BUTTON_ROLE } from './aria-states';
+export { READING_COLUMN } from './kit-style';
 export { useFocusOnChange } from './focus-on-change';
 export { Icon, type IconName, type IconProps } from './icon';
 export type { KitTextProps } from './kit-text';

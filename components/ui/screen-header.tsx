@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusOnChange } from './focus-on-change';
 import { Icon } from './icon';
-import { HAIRLINE, TABULAR_NUMS } from './kit-style';
+import { HAIRLINE, READING_COLUMN, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
 export interface ScreenHeaderStep {
@@ -104,7 +104,7 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: HAIRLINE },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  row: { ...READING_COLUMN, height: 52, flexDirection: 'row', alignItems: 'center' },
   slot: { width: SLOT_WIDTH, height: '100%', justifyContent: 'center' },
   leftSlot: { alignItems: 'flex-start', paddingLeft: 4 },
   rightSlot: { alignItems: 'flex-end', paddingRight: 4 },
@@ -112,6 +112,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
   stepLine: { fontSize: 12, marginTop: 1, fontVariant: [...TABULAR_NUMS] },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  progress: { flexDirection: 'row', gap: 4, paddingHorizontal: 16, paddingBottom: 8 },
+  progress: {
+    ...READING_COLUMN,
+    flexDirection: 'row',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   bar: { flex: 1, height: 3, borderRadius: 2 },
 });

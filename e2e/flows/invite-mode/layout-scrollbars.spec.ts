@@ -57,3 +57,37 @@ for (const width of [320, 390, 1280]) {
     await saveScreenshot(page, `scrollbars-${width}-dating-plan`);
   });
 }
+
+/** The widest the screens' content, bars and sheets run. */
+const READING_WIDTH = 640;
+
+test('at 1280 px the header, the action bar and the sheets keep to the content width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInToDiscover(page);
+  const inner = await page.evaluate(() => document.documentElement.clientWidth);
+  const column = { left: (inner - READING_WIDTH) / 2 - 1, right: (inner + READING_WIDTH) / 2 + 1 };
+  const expectInColumn = async (target: Locator, what: string) => {
+    const box = (await target.boundingBox())!;
+    expect(box.x, `${what} starts left of the content`).toBeGreaterThanOrEqual(column.left);
+    expect(box.x + box.width, `${what} runs past the content`).toBeLessThanOrEqual(column.right);
+  };
+
+  await page.getByRole('button', { name: 'Region: All regions' }).click();
+  const regions = page.getByRole('radiogroup', { name: 'Region' });
+  await expectInColumn(regions, 'the region sheet');
+  await regions.getByRole('radio', { name: 'All regions' }).click();
+  await expect(regions).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Create' }).click();
+  const create = new CreatePage(page);
+  await create.addPhoto('Face or pet', PICTURES.face);
+  await expectInColumn(
+    page.getByRole('button', { name: 'Next: choose a scene' }),
+    'the action bar',
+  );
+  await create.next();
+  await expectInColumn(page.getByRole('button', { name: 'Back' }), 'the header');
+  await saveScreenshot(page, 'reading-width-1280-create');
+});
