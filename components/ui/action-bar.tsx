@@ -28,6 +28,7 @@ export function ActionBar({
     : MIN_BOTTOM_PADDING;
   return (
     <View
+      testID="action-bar"
       style={[
         styles.bar,
         { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom },
