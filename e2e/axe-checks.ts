@@ -49,6 +49,7 @@ const UPLOAD_NAMES = new Set(
 const DATING_PATTERNS = LANGUAGES.flatMap((language) => [
   appTextPattern(language, 'dating.addPhotoAria'),
   appTextPattern(language, 'dating.pickAria'),
+  appTextPattern(language, 'dating.pickPlannedAria'),
 ]);
 
 /** A Works tile: the set's name, ", " and its badge (time left, expired, on this phone). */
@@ -71,7 +72,7 @@ const isHistoryTileName = (label: string) =>
  * name) and a Create one's ("Choose" and the name), neither with the tile's badge and tags, an
  * empty upload frame's (the slot and "Tap to upload", not the hint), a Works tile's (the
  * set's name and badge, not its date line), and the dating setup's photo tiles ("Add" the
- * label and its tag in brackets) and plan tiles ("Choose the Travel scene", not the card).
+ * label and its tag in brackets) and plan tiles ("Choose the Travel scene, now" and the card).
  */
 const KEPT: { rule: string; applies(node: AxeNode, label: string): boolean }[] = [
   { rule: 'color-contrast', applies: contrastOf('#8f8373', '#ede6da') }, // 2.99:1

@@ -19,8 +19,8 @@ export const DATING_SLOT_LABELS = [
 const TEXTS = {
   en: {
     entry: /^Dating photos/,
-    pick: /^Choose the \w+ scene$/,
-    pickSlot: (slot: string) => `Choose the ${slot} scene`,
+    pick: /^Choose the \w+ scene(, now .+)?$/,
+    pickSlot: (slot: string) => new RegExp(`^Choose the ${slot} scene(, now .+)?$`),
     add: (label: string) => new RegExp(`^Add ${label} \\(`),
     remove: (label: string) => `Remove ${label}`,
     faceLabel: 'Face photo',
@@ -29,8 +29,8 @@ const TEXTS = {
   },
   zh: {
     entry: /^交友照/,
-    pick: /^为.+挑选场景$/,
-    pickSlot: (slot: string) => `为${slot}挑选场景`,
+    pick: /^为.+挑选场景(，当前是.+)?$/,
+    pickSlot: (slot: string) => new RegExp(`^为${slot}挑选场景(，当前是.+)?$`),
     add: (label: string) => new RegExp(`^添加${label}（`),
     remove: (label: string) => `移除${label}`,
     faceLabel: '正脸照',
@@ -62,7 +62,7 @@ export class DatingCreatePage {
   }
 
   pickButton(slot: string) {
-    return this.page.getByRole('button', { name: this.texts.pickSlot(slot), exact: true });
+    return this.page.getByRole('button', { name: this.texts.pickSlot(slot) });
   }
 
   /** The card name each plan tile shows, in grid order. */

@@ -36,7 +36,7 @@ export class WorksPage {
   filterChip(label: string) {
     return this.page
       .getByRole('radiogroup')
-      .getByRole('button', { name: new RegExp(`^${label}\\s*\\d+$`) });
+      .getByRole('radio', { name: new RegExp(`^${label}\\s*\\d+$`) });
   }
 
   async expectFilterCount(label: string, count: number): Promise<void> {

@@ -548,6 +548,7 @@ export const en: EnglishTable = {
   'dating.shuffleAll': 'Swap all',
   'dating.swapAria': 'Swap the {{slot}} scene',
   'dating.pickAria': 'Choose the {{slot}} scene',
+  'dating.pickPlannedAria': 'Choose the {{slot}} scene, now {{name}}',
   'dating.setupCta': 'Generate 6 · {{cost}} credits',
   'dating.needFace': 'Upload a face photo first',
   'dating.balanceLine': 'Balance: {{balance}} credits',

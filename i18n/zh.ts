@@ -503,6 +503,7 @@ export const zh: TranslationTable = {
   'dating.shuffleAll': '全部换一换',
   'dating.swapAria': '换一个{{slot}}场景',
   'dating.pickAria': '为{{slot}}挑选场景',
+  'dating.pickPlannedAria': '为{{slot}}挑选场景，当前是{{name}}',
   'dating.setupCta': '生成 6 张 · 消耗 {{cost}} 额度',
   'dating.needFace': '请先上传正脸照',
   'dating.balanceLine': '余额 {{balance}} 额度',

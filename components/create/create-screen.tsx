@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureLines, RUN_FAILURE_KEYS, useFailureText } from '@/components/failure-text';
-import { ActionBar, Button, ScreenHeader, useTheme } from '@/components/ui';
+import { ActionBar, Button, READING_COLUMN, ScreenHeader, useTheme } from '@/components/ui';
 import { ALL_CARDS } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { captureAccountSession, isCurrentAccountSession } from '@/lib/account-session-guard';
@@ -263,9 +263,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 32,
     gap: 20,
-    maxWidth: 640,
-    width: '100%',
-    alignSelf: 'center',
+    ...READING_COLUMN,
   },
   action: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip } from '@/components/ui';
+import { ChoiceGroup, Chip } from '@/components/ui';
 
 import { ASPECT_RATIOS, type AspectRatioKey } from './aspect-ratios';
 
@@ -17,22 +17,22 @@ export function AspectRatioBar({ selected, onSelect }: AspectRatioBarProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={t('crop.ratiosAria')}
       style={styles.bar}
       contentContainerStyle={styles.row}
     >
-      {ASPECT_RATIOS.map(({ key, labelKey, display }) => (
-        <Chip
-          key={key}
-          radio
-          label={t(labelKey)}
-          detail={display}
-          accessibilityLabel={display ? `${t(labelKey)} ${display}` : t(labelKey)}
-          selected={key === selected}
-          onPress={() => onSelect(key)}
-        />
-      ))}
+      <ChoiceGroup label={t('crop.ratiosAria')} style={styles.group}>
+        {ASPECT_RATIOS.map(({ key, labelKey, display }) => (
+          <Chip
+            key={key}
+            radio
+            label={t(labelKey)}
+            detail={display}
+            accessibilityLabel={display ? `${t(labelKey)} ${display}` : t(labelKey)}
+            selected={key === selected}
+            onPress={() => onSelect(key)}
+          />
+        ))}
+      </ChoiceGroup>
     </ScrollView>
   );
 }
@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
   // A scroll view grows by default; the bar keeps the chips' height and leaves the rest to the
   // stage.
   bar: { flexGrow: 0 },
-  row: { gap: 8, paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16 },
+  group: { flexDirection: 'row', gap: 8 },
 });

@@ -12,6 +12,9 @@ import {
   Icon,
   Notice,
   ScreenHeader,
+  columnWidth,
+  useFocusOnChange,
+  useLayoutWidth,
   Secondary,
   Title,
   useTheme,
@@ -94,7 +97,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   const shownError = failure ? failureLines(failure) : null;
   const lines = outcomeLines(state, outcome, shownError, resultCount);
   const anySaveRunning = saves.savingAll || saves.savingSlot !== null;
-  const tileWidth = shotColumnWidth(windowWidth);
+  const grid = useLayoutWidth(shotColumnWidth(windowWidth) * 2 + SHOT_GRID_GAP);
+  const tileWidth = columnWidth(grid.width, 2, SHOT_GRID_GAP);
 
   const close = () => {
     useDatingStore.getState().reset();
@@ -121,6 +125,8 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
   // A set refused before any photo was made has no tiles to show.
   const refusedBeforePhotos = state === 'failed' && resultCount === 0;
   const showGrid = !showSpinner && state !== 'waiting' && !refusedBeforePhotos;
+  // Opened by Start, and redrawn when the set ends: the keyboard goes on from the state's heading.
+  const stateFocus = useFocusOnChange(state === 'waiting' ? null : state, true);
 
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
@@ -128,7 +134,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
       {/* Focusable while the set is made and nothing in it is, so the keyboard can scroll. */}
       <ScrollView focusable={state === 'working'} contentContainerStyle={styles.body}>
         {state === 'working' && (
-          <View style={styles.block}>
+          <View {...stateFocus} style={styles.block}>
             <Title>{t('dating.generatingTitle')}</Title>
             <ProgressBar
               done={outcome.done}
@@ -139,7 +145,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           </View>
         )}
         {(state === 'completed' || state === 'failed') && (
-          <View style={styles.block}>
+          <View {...stateFocus} style={styles.block}>
             <Title>{t(state === 'completed' ? 'dating.completed' : 'dating.failed')}</Title>
             {lines.map((line, index) => {
               const text = textOf(line);
@@ -162,7 +168,7 @@ export function DatingResultsScreen({ jobIdParam }: DatingResultsScreenProps) {
           />
         )}
         {showGrid && (
-          <View style={styles.grid}>
+          <View onLayout={grid.onLayout} style={styles.grid}>
             {outcome.planned.map((info) => {
               const result = results[info.slot];
               const previewUrl =

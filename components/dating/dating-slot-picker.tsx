@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/ui';
+import { columnWidth, Icon, useLayoutWidth } from '@/components/ui';
 import { DATING_SLOTS, type DatingPlan, type DatingSlotId } from '@/lib/dating-slots';
 
 import { DatingShotTile } from './dating-shot-tile';
-import { SHOT_GRID_GAP } from './shot-grid';
+import { localizedCardName, SHOT_GRID_GAP } from './shot-grid';
 
 export interface DatingSlotPickerProps {
   slotAssignments: DatingPlan;
@@ -41,21 +41,27 @@ export function DatingSlotPicker({
   onShuffle,
   onPick,
 }: DatingSlotPickerProps) {
-  const { t } = useTranslation();
-  const tileWidth = (width - SHOT_GRID_GAP) / 2;
+  const { t, i18n } = useTranslation();
+  const grid = useLayoutWidth(width);
+  const tileWidth = columnWidth(grid.width, 2, SHOT_GRID_GAP);
   return (
-    <View style={styles.grid}>
+    <View onLayout={grid.onLayout} style={styles.grid}>
       {DATING_SLOTS.map((info) => {
         const slot = t(info.labelKey);
+        const card = slotAssignments[info.slot];
+        // The name says what the tile shows: its slot and the scene planned there.
+        const pressLabel = card
+          ? t('dating.pickPlannedAria', { slot, name: localizedCardName(card, i18n.language) })
+          : t('dating.pickAria', { slot });
         return (
           <DatingShotTile
             key={info.slot}
             info={info}
-            card={slotAssignments[info.slot]}
+            card={card}
             width={tileWidth}
             mode="plan"
             onPress={() => onPick(info.slot)}
-            pressLabel={t('dating.pickAria', { slot })}
+            pressLabel={pressLabel}
             overlay={
               <SwapButton
                 label={t('dating.swapAria', { slot })}

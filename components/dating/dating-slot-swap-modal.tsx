@@ -11,7 +11,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, CloseButton, SectionTitle, useTheme } from '@/components/ui';
+import {
+  Caption,
+  ChoiceGroup,
+  CloseButton,
+  columnWidth,
+  SectionTitle,
+  useLayoutWidth,
+  useTheme,
+} from '@/components/ui';
 import { ChoiceCheck } from '@/components/ui/choice-tile-frame';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -95,12 +103,13 @@ export function DatingSlotSwapModal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
+  const grid = useLayoutWidth(shotColumnWidth(windowWidth) * 2 + SHOT_GRID_GAP);
   const info = DATING_SLOTS.find((row) => row.slot === slot);
   if (slot === null || info === undefined) return null;
 
   const cards = getEligibleCards(slot, allCards, buildExcludeIds(currentAssignments, slot));
   const plannedId = currentAssignments[slot]?.id;
-  const cellWidth = shotColumnWidth(windowWidth);
+  const cellWidth = columnWidth(grid.width, 2, SHOT_GRID_GAP);
   const choose = (card: MuseCard) => {
     onSelectCard(card);
     onClose();
@@ -126,16 +135,18 @@ export function DatingSlotSwapModal({
           {cards.length === 0 ? (
             <Caption>{t('dating.noEligibleCards')}</Caption>
           ) : (
-            <View accessibilityRole="radiogroup" style={styles.grid}>
-              {cards.map((card) => (
-                <CardCell
-                  key={card.id}
-                  card={card}
-                  width={cellWidth}
-                  checked={card.id === plannedId}
-                  onPress={() => choose(card)}
-                />
-              ))}
+            <View onLayout={grid.onLayout}>
+              <ChoiceGroup label={t('dating.selectCard')} arrowsChoose={false} style={styles.grid}>
+                {cards.map((card) => (
+                  <CardCell
+                    key={card.id}
+                    card={card}
+                    width={cellWidth}
+                    checked={card.id === plannedId}
+                    onPress={() => choose(card)}
+                  />
+                ))}
+              </ChoiceGroup>
             </View>
           )}
         </ScrollView>

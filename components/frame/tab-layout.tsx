@@ -1,9 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/components/ui';
+import { UnseenRegion, useTheme } from '@/components/ui';
 
 import {
   CREATE_BUTTON_SIZE,
@@ -33,6 +34,32 @@ const TAB_ICONS = {
   profile: glyphIcon(TAB_GLYPHS.profile),
 };
 
+interface TabSceneProps {
+  navigation: {
+    isFocused: () => boolean;
+    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
+  children: ReactNode;
+}
+
+/**
+ * A tab's screen stays mounted behind the one shown; only the one shown can be reached. The
+ * layout sits outside the screen's focus context, so it follows the screen's own focus events.
+ */
+function TabScene({ navigation, children }: TabSceneProps) {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const sync = () => setShown(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', sync);
+    const stopBlur = navigation.addListener('blur', sync);
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return <UnseenRegion shown={shown}>{children}</UnseenRegion>;
+}
+
 /** The four bottom tabs: Discover, Create, Works and Profile. */
 export function TabLayout() {
   const { t } = useTranslation();
@@ -40,6 +67,7 @@ export function TabLayout() {
   const bottom = Math.max(useSafeAreaInsets().bottom, MIN_BOTTOM_PADDING);
   return (
     <Tabs
+      screenLayout={TabScene}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.text,

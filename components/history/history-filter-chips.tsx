@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip } from '@/components/ui';
+import { ChoiceGroup, Chip } from '@/components/ui';
 import type { HistoryFilter } from '@/lib/session-store';
 
 import { GRID_SIDE } from './history-layout';
@@ -28,21 +28,18 @@ export function HistoryFilterChips({ filter, counts, onSelect }: HistoryFilterCh
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rail}
     >
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('history.filterAria')}
-        style={styles.group}
-      >
+      <ChoiceGroup label={t('history.filterAria')} style={styles.group}>
         {HISTORY_FILTERS.map((choice) => (
           <Chip
             key={choice}
             label={t(FILTER_LABEL_KEYS[choice])}
             count={counts[choice]}
+            radio
             selected={choice === filter}
             onPress={() => onSelect(choice)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </ScrollView>
   );
 }

@@ -14,7 +14,3 @@ export const COVER_ASPECT = 3 / 4;
 export function tileWidth(windowWidth: number): number {
   return (windowWidth - GRID_SIDE * 2 - GRID_COLUMN_GAP) / 2;
 }
-
-export function detailCellWidth(windowWidth: number): number {
-  return (windowWidth - GRID_SIDE * 2 - DETAIL_CELL_GAP) / 2;
-}

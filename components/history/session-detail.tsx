@@ -4,7 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { PhotoViewer } from '@/components/results/history-photo-viewer';
 import { useSavePhotos } from '@/components/results/use-save-photos';
-import { Button, Icon, Notice, Secondary, Title, useTheme } from '@/components/ui';
+import {
+  Button,
+  columnWidth,
+  Icon,
+  Notice,
+  Secondary,
+  Title,
+  useLayoutWidth,
+  useTheme,
+} from '@/components/ui';
 import { IMAGE_BUTTON_ROLE } from '@/components/ui/aria-states';
 import { getCardById } from '@/data/muse-cards';
 import {
@@ -15,7 +24,7 @@ import {
   type Translate,
 } from '@/lib/session-store';
 
-import { COVER_ASPECT, DETAIL_CELL_GAP, detailCellWidth, GRID_SIDE } from './history-layout';
+import { COVER_ASPECT, DETAIL_CELL_GAP, GRID_SIDE } from './history-layout';
 import { useSessionName } from './use-session-name';
 
 export interface SessionDetailProps {
@@ -51,7 +60,8 @@ function metaLine(session: HistoryEntry['session'], language: string, t: Transla
 export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const cellWidth = detailCellWidth(useWindowDimensions().width);
+  const grid = useLayoutWidth(useWindowDimensions().width - GRID_SIDE * 2);
+  const cellWidth = columnWidth(grid.width, 2, DETAIL_CELL_GAP);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   // One saver for Save all and the viewer, so each shows the other's save as running.
   const { saving, save } = useSavePhotos();
@@ -97,7 +107,7 @@ export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
         )}
         <Notice>{statusNote(entry, t)}</Notice>
         {photos.length > 0 && (
-          <View style={styles.photos}>
+          <View onLayout={grid.onLayout} style={styles.photos}>
             {photos.map((photo, index) => (
               <Pressable
                 key={photo.image.id}

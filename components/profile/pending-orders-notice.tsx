@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { Notice } from '@/components/ui';
+import { linkKeyboardProps, Notice } from '@/components/ui';
 import { RECHARGE_ROUTE } from '@/lib/discover-params';
 
 import { loadPendingOrderCount } from './profile-loads';
@@ -17,10 +17,12 @@ export function PendingOrdersNotice() {
   useFocusLoad(useCallback(() => void loadPendingOrderCount(setCount), []));
 
   if (count === 0) return null;
+  const showOrders = () => router.push(RECHARGE_ROUTE);
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => router.push(RECHARGE_ROUTE)}
+      onPress={showOrders}
+      {...linkKeyboardProps(showOrders)}
       style={({ pressed }) => pressed && { opacity: 0.8 }}
     >
       <Notice>{t('profile.pendingOrders', { count })}</Notice>

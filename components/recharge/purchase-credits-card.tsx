@@ -1,14 +1,16 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
   Caption,
+  ChoiceGroup,
   Notice,
   OptionTile,
   Secondary,
   SectionTitle,
+  useFocusOnChange,
   useTheme,
 } from '@/components/ui';
 import { HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
@@ -44,6 +46,10 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
   const { config, message, orders, busy } = state;
   const total = fixedAmount(chosenPackage(state)?.amountMinor ?? 0);
   const closed = config !== null && config.available === false;
+  // A busy request disables the button just pressed: the focus waits on its section instead.
+  const [pressed, setPressed] = useState<'pay' | 'check' | null>(null);
+  const payFocus = useFocusOnChange(busy && pressed === 'pay' ? 'busy' : null);
+  const checkFocus = useFocusOnChange(busy && pressed === 'check' ? 'busy' : null);
 
   return (
     <View style={styles.section}>
@@ -65,9 +71,9 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
           {t(config.bindPhoneRequired === true ? 'payments.bindPhone' : 'payments.disabled')}
         </Notice>
       ) : (
-        <View style={[styles.card, panelSurface(colors)]}>
+        <View {...payFocus} style={[styles.card, panelSurface(colors)]}>
           <Caption>{t('payments.quantity')}</Caption>
-          <View accessibilityRole="radiogroup" aria-label={t('payments.quantity')}>
+          <ChoiceGroup label={t('payments.quantity')}>
             <TwoColumnGrid>
               {shownPackages(config).map((pkg) => (
                 <PackageTile
@@ -78,10 +84,10 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
                 />
               ))}
             </TwoColumnGrid>
-          </View>
+          </ChoiceGroup>
 
           <Caption>{t('payments.method')}</Caption>
-          <View accessibilityRole="radiogroup" aria-label={t('payments.method')}>
+          <ChoiceGroup label={t('payments.method')}>
             <TwoColumnGrid>
               {offeredMethods(config).map((method) => {
                 const key = METHOD_KEYS.get(method);
@@ -95,7 +101,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
                 );
               })}
             </TwoColumnGrid>
-          </View>
+          </ChoiceGroup>
 
           <View style={[styles.total, { borderTopColor: colors.border }]}>
             <Secondary>{t('payments.total')}</Secondary>
@@ -106,14 +112,17 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
             label={t(payLabelKey(state), { amount: total })}
             loading={busy}
             disabled={!canPay(state)}
-            onPress={pay}
+            onPress={() => {
+              setPressed('pay');
+              pay();
+            }}
           />
           <Caption style={styles.note}>{t('payments.paymentNote')}</Caption>
         </View>
       )}
 
       {orders.length > 0 && (
-        <View>
+        <View {...checkFocus}>
           <SectionTitle>{t('payments.recent')}</SectionTitle>
           {orders.map((order, index) => (
             <Fragment key={order.id}>
@@ -122,7 +131,10 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
                 order={order}
                 busy={busy}
                 answer={message?.orderId === order.id ? message : null}
-                onCheck={check}
+                onCheck={(orderId) => {
+                  setPressed('check');
+                  check(orderId);
+                }}
               />
             </Fragment>
           ))}

@@ -1,7 +1,17 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionBar, Button, Icon, Notice, Secondary, Title, useTheme } from '@/components/ui';
+import {
+  ActionBar,
+  Button,
+  columnWidth,
+  Icon,
+  Notice,
+  Secondary,
+  Title,
+  useLayoutWidth,
+  useTheme,
+} from '@/components/ui';
 import { getCardById } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { LINE_SEPARATOR } from '@/lib/card-text';
@@ -38,8 +48,8 @@ export function ResultsGrid({
 }: ResultsGridProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
-  const tileWidth = (width - GRID_SIDE_MARGINS - GRID_GAP) / 2;
+  const grid = useLayoutWidth(useWindowDimensions().width - GRID_SIDE_MARGINS);
+  const tileWidth = columnWidth(grid.width, 2, GRID_GAP);
   const { photos, blockedCount, refundCount, tiles } = summary;
 
   const card = getCardById(selectedCardId);
@@ -63,7 +73,7 @@ export function ResultsGrid({
             <Notice tone="success">{t('create.result.refund', { count: refundCount })}</Notice>
           ) : null}
         </View>
-        <View style={styles.grid}>
+        <View onLayout={grid.onLayout} style={styles.grid}>
           {tiles.map((result, position) => (
             <ResultTile
               key={position}

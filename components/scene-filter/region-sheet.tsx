@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, useTheme, Icon } from '@/components/ui';
+import { BottomSheet, ChoiceGroup, useTheme, Icon } from '@/components/ui';
 import { DISABLED_OPACITY, HAIRLINE, TABULAR_NUMS } from '@/components/ui/kit-style';
 
 import { isOptionDisabled, REGIONS, type RegionCounts, type RegionId } from './filter-tables';
@@ -77,7 +77,7 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {t('home.library.regionLabel')}
       </Text>
-      <View accessibilityRole="radiogroup">
+      <ChoiceGroup label={t('home.library.regionLabel')} arrowsChoose={false}>
         <OptionRow
           label={t('home.library.regionAll')}
           current={region === null}
@@ -92,7 +92,7 @@ export function RegionSheet({ visible, region, counts, onClose, onSelect }: Regi
             onPress={() => onSelect(id)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </BottomSheet>
   );
 }

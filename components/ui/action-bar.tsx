@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HAIRLINE, TABULAR_NUMS } from './kit-style';
+import { HAIRLINE, READING_COLUMN, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
 export interface ActionBarProps {
@@ -28,28 +28,32 @@ export function ActionBar({
     : MIN_BOTTOM_PADDING;
   return (
     <View
+      testID="action-bar"
       style={[
         styles.bar,
         { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom },
       ]}
     >
-      {meta ? (
-        <Text
-          style={[
-            styles.meta,
-            { color: metaTone === 'error' ? colors.error : colors.textSecondary },
-          ]}
-        >
-          {meta}
-        </Text>
-      ) : null}
-      <View style={styles.actions}>{children}</View>
+      <View style={styles.column}>
+        {meta ? (
+          <Text
+            style={[
+              styles.meta,
+              { color: metaTone === 'error' ? colors.error : colors.textSecondary },
+            ]}
+          >
+            {meta}
+          </Text>
+        ) : null}
+        <View style={styles.actions}>{children}</View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: HAIRLINE, paddingTop: 12, paddingHorizontal: 16, gap: 8 },
+  bar: { borderTopWidth: HAIRLINE, paddingTop: 12, paddingHorizontal: 16 },
+  column: { ...READING_COLUMN, gap: 8 },
   meta: { fontSize: 12, textAlign: 'center', fontVariant: [...TABULAR_NUMS] },
   actions: { flexDirection: 'row', gap: 10 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,40 @@ const BUTTON_VARIANTS: Record<NonNullable<AlertButton['style']>, ButtonVariant> 
   destructive: 'destructive',
 };
 
+/** The button an alert opens on: its cancel-style one, where it has one, so Enter is safe. */
+function openingButton(buttons: readonly AlertButton[]): number {
+  return Math.max(
+    buttons.findIndex((button) => button.style === 'cancel'),
+    0,
+  );
+}
+
+/**
+ * Moves the focus into each alert as it opens and, once the queue is empty, back to where it
+ * was before the first one.
+ */
+function useAlertFocus(alert: PendingAlert | undefined) {
+  const dialog = useRef<View>(null);
+  const before = useRef<Element | null>(null);
+  const id = alert?.id;
+  const opening = alert ? openingButton(alert.buttons) : 0;
+  useEffect(() => {
+    // Only a page has a focus to move; the host's own tests draw it without one.
+    if (typeof document === 'undefined') return;
+    if (id === undefined) {
+      const previous = before.current as HTMLElement | null;
+      before.current = null;
+      if (previous?.isConnected) previous.focus();
+      return;
+    }
+    before.current ??= document.activeElement;
+    // In the browser a view is its element.
+    const element = dialog.current as unknown as HTMLElement | null;
+    element?.querySelectorAll<HTMLElement>('[role="button"]')[opening]?.focus();
+  }, [id, opening]);
+  return dialog;
+}
+
 /**
  * Draws the browser build's alerts, the oldest first, as a kit-styled dialog with the role
  * "alertdialog"; mounted once by the root layout.
@@ -33,12 +67,19 @@ export function AlertHost() {
   useEffect(() => subscribeToAlerts(setQueue), []);
 
   const alert = queue[0];
+  const dialog = useAlertFocus(alert);
   if (!alert) return null;
   // Like a system alert, one that brings no buttons closes with a single OK.
   const buttons: AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
   const dismiss = () => {
     if (alert.cancelable) answerAlert(alert.id);
+  };
+  // Escape answers as the cancel button would; an alert without one closes only if cancelable.
+  const cancel = () => {
+    const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+    if (cancelButton) answerAlert(alert.id, cancelButton);
+    else dismiss();
   };
 
   return (
@@ -47,7 +88,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="none"
-      onRequestClose={dismiss}
+      onRequestClose={cancel}
     >
       <DialogBackdrop>
         {/* A tap beside the card dismisses; the keyboard has Escape and the buttons. */}
@@ -58,6 +99,7 @@ export function AlertHost() {
           tabIndex={-1}
         />
         <View
+          ref={dialog}
           role="alertdialog"
           aria-modal
           aria-label={alert.title}

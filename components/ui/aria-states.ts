@@ -23,3 +23,11 @@ export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 
 export function modalRegionState(modal: boolean): object {
   return { 'aria-modal': modal };
 }
+
+/**
+ * A part of the screen the user cannot see now (a tab behind the one shown): hidden, with all
+ * it holds, from the accessibility services.
+ */
+export function inertState(inert: boolean): object {
+  return inert ? { importantForAccessibility: 'no-hide-descendants' } : {};
+}

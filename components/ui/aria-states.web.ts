@@ -22,3 +22,11 @@ export const IMAGE_BUTTON_ROLE: { accessibilityRole?: AccessibilityRole; role?: 
 export function modalRegionState(_modal: boolean): object {
   return {};
 }
+
+/**
+ * `aria-hidden` alone leaves the controls of a part the user cannot see in the tab order and
+ * pressable; `inert` takes them out of both until the part is shown again.
+ */
+export function inertState(inert: boolean): object {
+  return inert ? { inert: true } : {};
+}

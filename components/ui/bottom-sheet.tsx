@@ -12,6 +12,7 @@ import {
 import { modalRegionState } from './aria-states';
 import { SheetModal } from './sheet-modal';
 import type { useSheetSlide } from './sheet-slide';
+import { READING_COLUMN } from './kit-style';
 import { useTheme } from './use-theme';
 
 export interface BottomSheetProps {
@@ -84,7 +85,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', overflow: 'hidden' },
+  sheet: { ...READING_COLUMN, overflow: 'hidden' },
   grabber: {
     alignSelf: 'center',
     width: 36,

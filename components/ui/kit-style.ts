@@ -7,6 +7,19 @@ export const DISABLED_OPACITY = 0.4;
 
 export const HAIRLINE = StyleSheet.hairlineWidth;
 
+/**
+ * The widest a screen's content runs on a wide window, where lines of text and rows of tiles
+ * would grow too long to follow; its bars and sheets keep to the same width.
+ */
+export const READING_WIDTH = 640;
+
+/** Keeps a block to the reading width, centred in whatever is wider. */
+export const READING_COLUMN = {
+  width: '100%',
+  maxWidth: READING_WIDTH,
+  alignSelf: 'center',
+} as const;
+
 /** Equal-width digits for counts, meta values, the step line and hints. */
 export const TABULAR_NUMS = ['tabular-nums'] as const;
 

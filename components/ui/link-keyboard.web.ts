@@ -3,7 +3,7 @@ interface KeyEvent {
   preventDefault: () => void;
 }
 
-/** Enter opens a focused text link, as it opens any link of a page. */
+/** Enter opens a focused link (a text or a pressable with the link role), as on any page. */
 export function linkKeyboardProps(onPress: () => void): object {
   return {
     onKeyDown: (event: KeyEvent) => {

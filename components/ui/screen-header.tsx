@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnChange } from './focus-on-change';
 import { Icon } from './icon';
-import { HAIRLINE, TABULAR_NUMS } from './kit-style';
+import { HAIRLINE, READING_COLUMN, TABULAR_NUMS } from './kit-style';
 import { useTheme } from './use-theme';
 
 export interface ScreenHeaderStep {
@@ -49,6 +50,8 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
   if (right !== undefined) rightSlot = right;
   else if (onClose) rightSlot = iconButton('close', 22, t('common.close'), onClose);
 
+  // A new step replaces the screen's controls: the keyboard goes on from its heading.
+  const stepFocus = useFocusOnChange(step?.current);
   const stepLine = step
     ? t('ui.stepOf', { current: step.current, total: step.total }) +
       (step.label ? ` · ${step.label}` : '')
@@ -70,7 +73,11 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
             {title}
           </Text>
           {stepLine !== undefined && (
-            <Text numberOfLines={1} style={[styles.stepLine, { color: colors.textSecondary }]}>
+            <Text
+              {...stepFocus}
+              numberOfLines={1}
+              style={[styles.stepLine, { color: colors.textSecondary }]}
+            >
               {stepLine}
             </Text>
           )}
@@ -97,7 +104,7 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: HAIRLINE },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  row: { ...READING_COLUMN, height: 52, flexDirection: 'row', alignItems: 'center' },
   slot: { width: SLOT_WIDTH, height: '100%', justifyContent: 'center' },
   leftSlot: { alignItems: 'flex-start', paddingLeft: 4 },
   rightSlot: { alignItems: 'flex-end', paddingRight: 4 },
@@ -105,6 +112,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
   stepLine: { fontSize: 12, marginTop: 1, fontVariant: [...TABULAR_NUMS] },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  progress: { flexDirection: 'row', gap: 4, paddingHorizontal: 16, paddingBottom: 8 },
+  progress: {
+    ...READING_COLUMN,
+    flexDirection: 'row',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   bar: { flex: 1, height: 3, borderRadius: 2 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ChoiceGroup } from './choice-group';
 import { controlRadius } from './kit-style';
 import { useTheme } from './use-theme';
 
@@ -24,9 +25,9 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
   const trackRadius = controlRadius(colors, TRACK_RADIUS_MAX);
   const selectedFill = scheme === 'dark' ? colors.backgroundSelected : colors.card;
   return (
-    <View
-      accessibilityRole="tablist"
-      accessibilityLabel={accessibilityLabel}
+    <ChoiceGroup
+      kind="tab"
+      label={accessibilityLabel}
       style={[
         styles.track,
         { backgroundColor: colors.backgroundElement, borderRadius: trackRadius },
@@ -64,7 +65,7 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
           </Pressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

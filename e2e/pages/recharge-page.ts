@@ -74,7 +74,6 @@ export class RechargePage {
     return this.page.getByRole('radio', { name: new RegExp(`^${credits} credits`) });
   }
 
-  /** A selected tile's name also holds its check badge's glyph. */
   method(name: 'Alipay' | 'WeChat Pay') {
     return this.page.getByRole('radio', { name: new RegExp(`^${name}`) });
   }

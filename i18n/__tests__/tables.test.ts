@@ -110,7 +110,7 @@ describe('the inventory', () => {
       else runs.push([namespace, 1]);
     }
     expect(runs).toEqual(Object.entries(NAMESPACE_KEY_COUNTS));
-    expect(TRANSLATION_KEYS).toHaveLength(655);
+    expect(TRANSLATION_KEYS).toHaveLength(656);
   });
 
   it('uses 34 value names, each a lower camel case word', () => {

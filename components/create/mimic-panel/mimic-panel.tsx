@@ -1,7 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Caption, Notice, OptionTile, Secondary, useTheme, Icon } from '@/components/ui';
+import {
+  Button,
+  Caption,
+  ChoiceGroup,
+  Notice,
+  OptionTile,
+  Secondary,
+  useTheme,
+  Icon,
+} from '@/components/ui';
 import { panelSurface } from '@/components/ui/panel-surface';
 import { getCardCoverImage } from '@/data/card-pictures';
 import type { MuseCard } from '@/data/muse-cards';
@@ -121,11 +130,7 @@ export function MimicPanel({
         <Notice tone="error">{t('create.mimic.failed', { error: matchError })}</Notice>
       )}
       {showChoices && (
-        <View
-          accessibilityRole="radiogroup"
-          aria-label={t('create.mimic.howTitle')}
-          style={styles.choices}
-        >
+        <ChoiceGroup label={t('create.mimic.howTitle')} style={styles.choices}>
           <Text style={[styles.howTitle, { color: colors.text }]}>
             {t('create.mimic.howTitle')}
           </Text>
@@ -155,7 +160,7 @@ export function MimicPanel({
               />
             );
           })}
-        </View>
+        </ChoiceGroup>
       )}
     </View>
   );

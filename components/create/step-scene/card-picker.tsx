@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Chip, useTheme, Icon } from '@/components/ui';
+import { Chip, columnWidth, Icon, useLayoutWidth, useTheme } from '@/components/ui';
 import { panelSurface } from '@/components/ui/panel-surface';
 import type { CardVibe, MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
@@ -67,7 +67,8 @@ function SearchField({ query, onQuery }: { query: string; onQuery: (query: strin
 export function CardPicker({ cards, selectedCardId, onSelect }: CardPickerProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const tileWidth = sceneTileWidth(useWindowDimensions().width);
+  const gridBox = useLayoutWidth(sceneTileWidth(useWindowDimensions().width) * 2 + GRID_GAP);
+  const tileWidth = columnWidth(gridBox.width, 2, GRID_GAP);
   const isEn = isEnglishLanguage(i18n.language);
   const [query, setQuery] = useState('');
   const [vibe, setVibe] = useState<CardVibe | null>(null);
@@ -113,7 +114,7 @@ export function CardPicker({ cards, selectedCardId, onSelect }: CardPickerProps)
           </Text>
         </View>
       ) : (
-        <View style={styles.grid}>
+        <View onLayout={gridBox.onLayout} style={styles.grid}>
           {grid.slice(0, shown).map((card) => (
             <SceneTile
               key={card.id}

@@ -2,7 +2,15 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Secondary, Segmented, Title, useTheme, Icon } from '@/components/ui';
+import {
+  Button,
+  Icon,
+  Secondary,
+  Segmented,
+  Title,
+  useFocusOnChange,
+  useTheme,
+} from '@/components/ui';
 import type { MuseCard } from '@/data/muse-cards';
 import { isEnglishLanguage } from '@/i18n';
 import { useGenerationStore } from '@/stores/generation-store';
@@ -66,6 +74,9 @@ export function StepScene({
   const isEn = isEnglishLanguage(i18n.language);
   const card = cards.find(({ id }) => id === selectedCardId);
   const mimicMode = tab === 'mimic';
+  const shownCardId = card !== undefined && !changing ? card.id : null;
+  // Choosing a tile replaces the grid: the keyboard goes on from the chosen scene.
+  const chosenFocus = useFocusOnChange(shownCardId);
 
   // One function for the picker's life, so that its memoised tiles skip redrawing.
   const choose = useCallback(
@@ -98,7 +109,7 @@ export function StepScene({
       {mimicMode ? (
         mimic
       ) : card !== undefined && !changing ? (
-        <View style={styles.chosen}>
+        <View {...chosenFocus} style={styles.chosen}>
           <SelectedScene
             card={card}
             isEn={isEn}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, OptionTile } from '@/components/ui';
+import { Caption, ChoiceGroup, OptionTile } from '@/components/ui';
 import type { Resolution } from '@/lib/pricing';
 
 import { RESOLUTION_OPTIONS } from './settings-options';
@@ -17,11 +17,7 @@ export function ResolutionPicker({ resolution, onResolutionChange }: ResolutionP
   return (
     <View style={styles.block}>
       <Caption>{t('create.settings.resolution')}</Caption>
-      <View
-        accessibilityRole="radiogroup"
-        aria-label={t('create.settings.resolution')}
-        style={styles.row}
-      >
+      <ChoiceGroup label={t('create.settings.resolution')} style={styles.row}>
         {RESOLUTION_OPTIONS.map((option) => (
           <View key={option.id} style={styles.cell}>
             <OptionTile
@@ -32,7 +28,7 @@ export function ResolutionPicker({ resolution, onResolutionChange }: ResolutionP
             />
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

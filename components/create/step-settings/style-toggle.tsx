@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { Caption, OptionTile, useTheme, Icon } from '@/components/ui';
+import { Caption, ChoiceGroup, OptionTile, useTheme, Icon } from '@/components/ui';
 import type { CardSampleSet } from '@/data/card-pictures';
 import type { OutputStyle } from '@/stores/generation-store';
 
@@ -40,24 +40,20 @@ export function StyleToggle({ value, onChange, samples }: StyleToggleProps) {
   return (
     <View style={styles.block}>
       <Caption>{t('styleToggle.label')}</Caption>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="radiogroup"
-        aria-label={t('styleToggle.label')}
-        contentContainerStyle={styles.row}
-      >
-        {OUTPUT_STYLES.map((option) => (
-          <View key={option.value} style={styles.tile}>
-            <OptionTile
-              title={t(option.labelKey)}
-              description={t(option.subKey)}
-              selected={option.value === value}
-              onPress={() => onChange(option.value)}
-              media={<FinishMedia option={option} samples={samples} />}
-            />
-          </View>
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChoiceGroup label={t('styleToggle.label')} style={styles.group}>
+          {OUTPUT_STYLES.map((option) => (
+            <View key={option.value} style={styles.tile}>
+              <OptionTile
+                title={t(option.labelKey)}
+                description={t(option.subKey)}
+                selected={option.value === value}
+                onPress={() => onChange(option.value)}
+                media={<FinishMedia option={option} samples={samples} />}
+              />
+            </View>
+          ))}
+        </ChoiceGroup>
       </ScrollView>
     </View>
   );
@@ -65,7 +61,7 @@ export function StyleToggle({ value, onChange, samples }: StyleToggleProps) {
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  row: { gap: 8 },
+  group: { flexDirection: 'row', gap: 8 },
   tile: { width: TILE_WIDTH },
   picture: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
   iconPanel: { width: '100%', aspectRatio: 2, alignItems: 'center', justifyContent: 'center' },

@@ -178,7 +178,7 @@ describe('the swap sheet', () => {
   it("lists the slot's cards but those planned elsewhere, its own checked; a pick swaps it", () => {
     renderScreen();
     const plan = store.getState().slotAssignments;
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Choose the Lifestyle scene' }));
+    fireEvent.press(screen.getByRole('imagebutton', { name: /^Choose the Lifestyle scene, now / }));
     const choices = screen.getAllByRole('radio');
     const elsewhere = new Set(
       Object.entries(plan)

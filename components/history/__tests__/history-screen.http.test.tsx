@@ -85,7 +85,7 @@ const shownKeys = () => (grid().props.data as { key: string }[]).map((entry) => 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 async function pressChip(label: string) {
   fireEvent.press(
-    within(screen.getByLabelText('Filter by status')).getByRole('button', {
+    within(screen.getByLabelText('Filter by status')).getByRole('radio', {
       name: new RegExp(`^${label}`),
     }),
   );

@@ -256,7 +256,7 @@ describe('ActionBar', () => {
       </ActionBar>
     </SafeAreaProvider>
   );
-  const bar = () => screen.getByText('Uses 4 credits').parent!.parent!;
+  const bar = () => screen.getByTestId('action-bar');
 
   it.each([
     [34, true, 34],

@@ -1,7 +1,12 @@
 import { CreatePage, PICTURES, submittedJobs } from '../../create-page';
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
-import { chooseFileWithKeyboard, pressWithKeyboard, tabTo } from '../../keyboard';
+import {
+  chooseFileWithKeyboard,
+  chooseWithKeyboard,
+  pressWithKeyboard,
+  tabTo,
+} from '../../keyboard';
 
 test.describe('Create tab with the keyboard alone', () => {
   test('photos, a searched scene, a tweak and settings make one job with Generate', async ({
@@ -37,7 +42,7 @@ test.describe('Create tab with the keyboard alone', () => {
     await pressWithKeyboard(page, page.getByRole('button', { name: 'Increase photo count' }), ' ');
     await expect(create.countValue).toHaveText('5');
     await pressWithKeyboard(page, page.getByRole('button', { name: /^More settings/ }));
-    await pressWithKeyboard(page, create.radio(/^2K/));
+    await chooseWithKeyboard(page, create.radio(/^2K/));
     await expect(create.radio(/^2K/)).toBeChecked();
     await pressWithKeyboard(page, page.getByRole('button', { name: 'Generate 5' }));
 

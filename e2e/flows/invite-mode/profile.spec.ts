@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { textsIn } from '../../app-texts';
 import { answerAlert, expect, saveScreenshot, test } from '../../fixtures';
+import { pressWithKeyboard } from '../../keyboard';
 import { signInToDiscover } from '../../discover-page';
 import { OPEN_STYLE_INSIGHTS, ProfilePage, setStyleInsights } from '../../pages/profile-page';
 import { PaymentControls, RechargePage } from '../../pages/recharge-page';
@@ -169,7 +170,7 @@ test.describe('Profile tab', () => {
     expect(manifestReads).toEqual([]);
   });
 
-  test('a top-up made within the last day shows the notice, which opens the orders', async ({
+  test('a top-up made within the last day shows the notice, which a press or Enter follows', async ({
     page,
     request,
     standIn,
@@ -180,6 +181,11 @@ test.describe('Profile tab', () => {
     const notice = page.getByRole('link', { name: /Top-ups still being confirmed: 1\./ });
     await expect(notice).toBeVisible();
     await notice.click();
+    await expect(page).toHaveURL(/\/recharge$/);
+
+    // Enter follows it too, as it follows any link.
+    await page.goBack();
+    await pressWithKeyboard(page, notice);
     await expect(page).toHaveURL(/\/recharge$/);
   });
 

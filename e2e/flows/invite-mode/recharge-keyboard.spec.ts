@@ -1,6 +1,6 @@
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
-import { pressWithKeyboard, tabTo } from '../../keyboard';
+import { chooseWithKeyboard, pressWithKeyboard, tabTo } from '../../keyboard';
 import { PaymentControls, RechargePage } from '../../pages/recharge-page';
 
 test.describe('top-up and voucher with the keyboard alone', () => {
@@ -16,9 +16,9 @@ test.describe('top-up and voucher with the keyboard alone', () => {
     await expect(page).toHaveURL(/\/recharge$/);
     await recharge.expectLoaded();
 
-    await pressWithKeyboard(page, recharge.pack(60));
+    await chooseWithKeyboard(page, recharge.pack(60));
     await expect(recharge.pack(60)).toBeChecked();
-    await pressWithKeyboard(page, recharge.method('WeChat Pay'));
+    await chooseWithKeyboard(page, recharge.method('WeChat Pay'));
     await expect(recharge.method('WeChat Pay')).toBeChecked();
     const opened = page.context().waitForEvent('page');
     await pressWithKeyboard(page, recharge.payButton());
