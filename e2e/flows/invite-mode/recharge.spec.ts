@@ -32,6 +32,14 @@ async function openFromPill(page: Page, balance = 120) {
   await expect(page).toHaveURL(/\/recharge$/);
 }
 
+/** Signed in and on the top-up screen, opened from the balance pill. */
+async function openTopUp(page: Page, request: APIRequestContext) {
+  const opened = await signInWithGateway(page, request);
+  await openFromPill(page);
+  await opened.recharge.expectLoaded();
+  return opened;
+}
+
 function orderBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
@@ -97,9 +105,7 @@ test.describe('credit purchase', () => {
     standIn,
   }) => {
     void standIn;
-    const { payments, recharge } = await signInWithGateway(page, request);
-    await openFromPill(page);
-    await recharge.expectLoaded();
+    const { payments, recharge } = await openTopUp(page, request);
     const bodies = orderBodies(page);
 
     const first = await recharge.payAndOpenGateway();
@@ -132,9 +138,7 @@ test.describe('credit purchase', () => {
     standIn,
   }) => {
     void standIn;
-    const { payments, recharge } = await signInWithGateway(page, request);
-    await openFromPill(page);
-    await recharge.expectLoaded();
+    const { payments, recharge } = await openTopUp(page, request);
 
     const first = await recharge.payAndOpenGateway();
     const [paid] = await payments.orders();
