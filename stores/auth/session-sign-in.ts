@@ -69,7 +69,10 @@ type ObtainSession = (
   options: SignInOptions,
 ) => Promise<PublicAuthSession>;
 
-/** Signs in with the session the kit hands out; the way to obtain it is the caller's. */
+/**
+ * A sign-in the kit answers with a session (an invite exchange, a phone code): a refusal keeps
+ * the previous sign-in, any other failure drops the session.
+ */
 export async function signInThroughKit(
   ctx: AuthContext,
   obtainSession: ObtainSession,
