@@ -1,4 +1,4 @@
-import type { AccountScope, ApiCredential } from '@/lib/account-identity';
+import { isAccountScope, type AccountScope, type ApiCredential } from '@/lib/account-identity';
 import { STORAGE_FAILURE_MESSAGE } from '@/lib/public-auth/auth-error-notice';
 
 /** The fields of the account session store, without its actions. */
@@ -78,4 +78,9 @@ export const FAIL_CLOSED_STATE: Partial<AuthFields> = {
 
 export function credentialForCurrentState(state: AuthFields): ApiCredential | null {
   return state.isAuthenticated && state.inviteCode ? state.inviteCode : null;
+}
+
+/** The account the guard should see: the signed-in scope, or none. */
+export function authenticatedScope(state: AuthFields): string | null {
+  return state.isAuthenticated && isAccountScope(state.accountScope) ? state.accountScope : null;
 }
