@@ -49,6 +49,13 @@ function without(state: StoredState, keys: readonly string[]): StoredState {
   return { local: keep(state.local), session: keep(state.session) };
 }
 
+/** Whether a request to the faulted path (or under a "/…/*" prefix) has reached the stand-in. */
+async function hasReached(standIn: StandInControls, path: string): Promise<boolean> {
+  const reached = (seen: string) =>
+    path.endsWith('*') ? seen.startsWith(path.slice(0, -1)) : seen === path;
+  return (await standIn.requests()).some((request) => reached(request.path));
+}
+
 /**
  * One test per route × fault kind: the fault is injected once, the screen must show its state,
  * the next action must work, nothing stored may be lost and the page must log no uncaught error.
@@ -67,6 +74,8 @@ export function faultTable(cases: readonly FaultCase[]): void {
         const before = without(await readStoredState(page), faultCase.removes ?? []);
         await injectServiceFault(standIn, path, kind, faultCase.wrongShape);
         await faultCase.act(context);
+        // A hang holds the first request only: until it has come in, the next one would be held.
+        if (kind === 'hang') await expect.poll(() => hasReached(standIn, path)).toBe(true);
         await faultCase.expectShown(context);
         await faultCase.recover(context);
         expectNothingStoredLost(before, await readStoredState(page), faultCase.mayChange);
