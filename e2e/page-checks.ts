@@ -254,24 +254,19 @@ export async function layoutFaults(page: Page, mayShorten?: string): Promise<Lay
     // A dialog's backdrop, a control that fills the window, lies under the dialog on purpose.
     const backdrop = (box: DOMRect) =>
       box.width >= window.innerWidth - 1 && box.height >= window.innerHeight - 1;
-    const covered = [...controls, ...texts]
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        if (backdrop(box)) return false;
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (!top || element.contains(top)) return false;
-        // A text inside a control may be topped by the control's own parts.
-        const control = element.closest(
-          '[role="button"], [role="link"], [role="tab"], [role="radio"]',
-        );
-        return !(control && control.contains(top));
-      })
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)!;
-        const over = top.closest('[role], [aria-label]') ?? top;
-        return `${element.getAttribute('aria-label') ?? words(element)} under ${(over.getAttribute('aria-label') ?? words(over)) || top.tagName}`;
-      });
+    const covered = [...controls, ...texts].flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (backdrop(box)) return [];
+      const control = element.closest(
+        '[role="button"], [role="link"], [role="tab"], [role="radio"]',
+      );
+      const over = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // A text inside a control may be topped by the control's own parts.
+      if (!over || element.contains(over) || (control && control.contains(over))) return [];
+      const named = over.closest('[role], [aria-label]') ?? over;
+      const name = (named.getAttribute('aria-label') ?? words(named)) || over.tagName;
+      return [`${element.getAttribute('aria-label') ?? words(element)} under ${name}`];
+    });
     seeThrough.remove();
     return { cutLabels, brokenWords, unevenRows, covered: [...new Set(covered)] };
   }, mayShorten);

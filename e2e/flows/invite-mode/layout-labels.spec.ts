@@ -53,19 +53,35 @@ for (const width of [320, 390, 1280]) {
         await standIn.finishedJob(INVITE_CODE, { count: 4, museCardId: 'cafe-corner' });
         await signInToDiscover(page, language);
 
-        await page.getByRole('button', { name: new RegExp(`^${say('home.vibeCulture')}`) }).click();
+        // The chip row scrolled so that a chip's end lies under its fade, and that chip tapped.
+        const chip = page.getByRole('button', { name: new RegExp(`^${say('home.vibeCulture')}`) });
+        await chip.evaluate(async (element) => {
+          let row = element.parentElement;
+          while (row && !['auto', 'scroll'].includes(getComputedStyle(row).overflowX)) {
+            row = row.parentElement;
+          }
+          const overhang =
+            element.getBoundingClientRect().right - row!.getBoundingClientRect().right;
+          row!.scrollLeft += overhang + 10;
+          await new Promise((settled) => setTimeout(settled, 300));
+        });
+        await chip.dispatchEvent('click');
+        await expect(chip).toHaveAttribute('aria-pressed', 'true');
         await look('Discover with a chip chosen');
 
         // A phone's height, so the sheet scrolls under its close button.
         await page.setViewportSize({ width, height: 700 });
         await openCardSheet(page);
         await look('card sheet');
+        // Scrolled until the sample tabs reach the top of the sheet.
         await page.getByRole('dialog').evaluate((sheet) => {
-          const scrolls = [...sheet.querySelectorAll('*')].find(
-            (part) =>
-              getComputedStyle(part).overflowY === 'auto' && part.scrollHeight > part.clientHeight,
-          );
-          scrolls?.scrollBy(0, 160);
+          const tabs = sheet.querySelector('[role="tablist"]')!;
+          let scrolls = tabs.parentElement;
+          while (scrolls && getComputedStyle(scrolls).overflowY !== 'auto') {
+            scrolls = scrolls.parentElement;
+          }
+          const { top } = scrolls!.getBoundingClientRect();
+          scrolls!.scrollTop += tabs.getBoundingClientRect().top - top - 4;
         });
         await look('card sheet scrolled');
         await page.keyboard.press('Escape');
