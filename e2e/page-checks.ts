@@ -133,3 +133,141 @@ export async function expectScreen(
     view,
   ).toEqual({ rawKeys: [], pastTheWindow: [], overflowingControls: [] });
 }
+
+/** What the layout check finds wrong on a screen; every list empty when it is sound. */
+export interface LayoutFaults {
+  /** Labels and fields whose text is cut short or ellipsised. */
+  cutLabels: string[];
+  /** English words split over two lines. */
+  brokenWords: string[];
+  /** Choice tiles side by side whose heights differ. */
+  unevenRows: string[];
+  /** Controls and texts with something else drawn over their middle. */
+  covered: string[];
+}
+
+/**
+ * Cut, split and covered labels on what the window shows now, and tiles of one row that differ
+ * in height; only what lies inside the window and outside hidden tabs is looked at. Texts inside
+ * `mayShorten` (a selector) are cut to their lines on purpose and pass.
+ */
+export async function layoutFaults(page: Page, mayShorten?: string): Promise<LayoutFaults> {
+  return page.evaluate((shortened) => {
+    // With a dialog open, only the dialog is in front of the user.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs[dialogs.length - 1] ?? document.body;
+    // The middle of the element lies inside every box that clips it (a scroll area, a frame).
+    const unclipped = (element: Element, box: DOMRect) => {
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+        if (getComputedStyle(clip).overflow === 'visible') continue;
+        const frame = clip.getBoundingClientRect();
+        if (x < frame.left || x > frame.right || y < frame.top || y > frame.bottom) return false;
+      }
+      return true;
+    };
+    const shown = (element: Element) => {
+      if (!scope.contains(element)) return false;
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top >= 0 &&
+        box.bottom <= window.innerHeight &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        unclipped(element, box)
+      );
+    };
+    const words = (element: Element) =>
+      (element.textContent ?? (element as HTMLInputElement).value ?? '').trim().slice(0, 40);
+    const controls = [
+      ...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="radio"]'),
+    ].filter(shown);
+
+    const cutLabels = [...document.querySelectorAll('div, span, input')]
+      .filter(shown)
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const field = element.tagName === 'INPUT';
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!field && !ownText) return false;
+        if (shortened && element.closest(shortened)) return false;
+        if (!field && style.textOverflow === 'ellipsis' && style.overflow !== 'visible') {
+          if (element.scrollWidth > element.clientWidth + 1) return true;
+          if (element.scrollHeight > element.clientHeight + 1) return true;
+        }
+        if (style.overflowX === 'visible' && !field) return false;
+        return element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => (element as HTMLInputElement).value || words(element));
+
+    // A Latin word whose letters sit on more than one line box has been broken.
+    const brokenWords: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!node.parentElement || !shown(node.parentElement)) continue;
+      for (const match of text.matchAll(/[A-Za-z][A-Za-z'’-]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) brokenWords.push(match[0]);
+      }
+    }
+
+    // Radios of one group that sit on one row share a height.
+    const unevenRows: string[] = [];
+    for (const group of document.querySelectorAll('[role="radiogroup"]')) {
+      const tiles = [...group.querySelectorAll('[role="radio"]')].filter(shown);
+      const rows = new Map<number, Element[]>();
+      for (const tile of tiles) {
+        const top = Math.round(tile.getBoundingClientRect().top);
+        rows.set(top, [...(rows.get(top) ?? []), tile]);
+      }
+      for (const row of rows.values()) {
+        const heights = row.map((tile) => tile.getBoundingClientRect().height);
+        if (Math.max(...heights) - Math.min(...heights) > 1) {
+          unevenRows.push(row.map((tile) => `${words(tile)} (${heights.shift()})`).join(' | '));
+        }
+      }
+    }
+
+    const texts = [...document.querySelectorAll('div, span')]
+      .filter(shown)
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) =>
+            node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent ?? ''),
+        ),
+      );
+    // Fades and overlays that let presses through still hide what lies under them.
+    const seeThrough = document.createElement('style');
+    seeThrough.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(seeThrough);
+    // A dialog's backdrop, a control that fills the window, lies under the dialog on purpose.
+    const backdrop = (box: DOMRect) =>
+      box.width >= window.innerWidth - 1 && box.height >= window.innerHeight - 1;
+    const covered = [...controls, ...texts].flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (backdrop(box)) return [];
+      const control = element.closest(
+        '[role="button"], [role="link"], [role="tab"], [role="radio"]',
+      );
+      const over = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // A text inside a control may be topped by the control's own parts.
+      if (!over || element.contains(over) || (control && control.contains(over))) return [];
+      const named = over.closest('[role], [aria-label]') ?? over;
+      const name = (named.getAttribute('aria-label') ?? words(named)) || over.tagName;
+      return [`${element.getAttribute('aria-label') ?? words(element)} under ${name}`];
+    });
+    seeThrough.remove();
+    return { cutLabels, brokenWords, unevenRows, covered: [...new Set(covered)] };
+  }, mayShorten);
+}

@@ -111,6 +111,10 @@ export function CardPreviewModal({
         )
       }
     >
+      {/* Its own strip above the scrolling part, so it never lies over the text or the tabs. */}
+      <View style={styles.closeBar}>
+        <CloseButton onPress={onClose} size={40} glyph={22} tint="#FFFFFF" fill={CLOSE_FILL} />
+      </View>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
         <View style={[styles.cover, { backgroundColor: card.color || colors.backgroundElement }]}>
           {cover !== undefined && <FillPicture source={cover} />}
@@ -176,14 +180,6 @@ export function CardPreviewModal({
           onPress={use}
         />
       </SheetFooter>
-      <CloseButton
-        onPress={onClose}
-        size={40}
-        glyph={22}
-        tint="#FFFFFF"
-        fill={CLOSE_FILL}
-        style={styles.close}
-      />
     </BottomSheet>
   );
 }
@@ -198,5 +194,5 @@ const styles = StyleSheet.create({
   mood: { marginTop: 12 },
   whatYouGet: { marginTop: 20, padding: 14, gap: 4 },
   whatYouGetTitle: { fontSize: 14, fontWeight: '500' },
-  close: { position: 'absolute', top: 12, right: 12 },
+  closeBar: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -29,10 +29,7 @@ export function LimitedBadge({ daysLeft, tone, style }: LimitedBadgeProps) {
       ]}
     >
       <View style={[styles.dot, { backgroundColor: colors.gold }]} />
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: overlay ? OVERLAY_TEXT : colors.text }]}
-      >
+      <Text style={[styles.label, { color: overlay ? OVERLAY_TEXT : colors.text }]}>
         {t('home.limitedBadge', { count: daysLeft })}
       </Text>
     </View>

@@ -70,9 +70,7 @@ function FrameContent({
       )}
       {mode === 'plan' && card && (
         <View style={styles.nameBar}>
-          <Text numberOfLines={1} style={styles.nameText}>
-            {localizedCardName(card, i18n.language)}
-          </Text>
+          <Text style={styles.nameText}>{localizedCardName(card, i18n.language)}</Text>
         </View>
       )}
     </>
@@ -119,12 +117,8 @@ export function DatingShotTile({
         )}
         {overlay !== undefined && <View style={styles.overlay}>{overlay}</View>}
       </View>
-      <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
-        {t(info.labelKey)}
-      </Text>
-      <Text numberOfLines={1} style={[styles.desc, { color: colors.textSecondary }]}>
-        {t(info.descKey)}
-      </Text>
+      <Text style={[styles.label, { color: colors.text }]}>{t(info.labelKey)}</Text>
+      <Text style={[styles.desc, { color: colors.textSecondary }]}>{t(info.descKey)}</Text>
       {actions !== undefined && <View style={styles.actions}>{actions}</View>}
     </View>
   );
@@ -162,5 +156,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 8, right: 8 },
   label: { fontSize: 14, fontWeight: '500', marginTop: 8 },
   desc: { fontSize: 12, lineHeight: 17, marginTop: 2 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  // Too narrow for both side by side, the buttons take a row each rather than cut their labels.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   head: { gap: 4 },
   // The two share the row; on a narrow window a label that cannot fit moves its button below.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  action: { flexGrow: 1 },
+  // Side by side, each label wrapping within its half rather than the row breaking in two.
+  action: { flex: 1 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: DETAIL_CELL_GAP },
   pressed: { opacity: 0.85 },
 });

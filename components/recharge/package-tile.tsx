@@ -49,7 +49,8 @@ export function PackageTile({ pkg, selected, onPress }: PackageTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { padding: 14, paddingRight: 14 + 22, gap: 4 },
+  // Grown to the height of its cell, so the tiles of one row share a height.
+  tile: { padding: 14, paddingRight: 14 + 22, gap: 4, flexGrow: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
   price: {
     fontFamily: typeface(Fonts.serif),

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chip, chipSurface, useTheme, Icon } from '@/components/ui';
 import type { CardVibe } from '@/data/muse-cards';
 
+import { useChosenInView } from './chosen-in-view';
 import { EDGE_FADE_WIDTH, EdgeFade } from './edge-fade';
 import {
   isOptionDisabled,
@@ -27,6 +28,8 @@ export interface SceneFilterBarProps {
 }
 
 const GAP = 8;
+/** The "all" chip's key among the vibes'. */
+const ALL_CHIP = 'all';
 const REGION_BUTTON_MAX_WIDTH = 132;
 
 function RegionButton({ region, onPress }: { region: RegionId | null; onPress: () => void }) {
@@ -69,6 +72,10 @@ export function SceneFilterBar({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { row, onRowScroll, onRowLayout, onItemLayout } = useChosenInView(
+    vibe ?? ALL_CHIP,
+    EDGE_FADE_WIDTH,
+  );
 
   const chooseRegion = (choice: RegionId | null) => {
     setSheetOpen(false);
@@ -79,28 +86,35 @@ export function SceneFilterBar({
     <View style={[styles.bar, { paddingHorizontal: gutter, backgroundColor: colors.background }]}>
       <View style={styles.strip}>
         <ScrollView
+          ref={row}
+          scrollEventThrottle={16}
+          onScroll={onRowScroll}
+          onLayout={onRowLayout}
           horizontal
           showsHorizontalScrollIndicator={false}
           accessibilityLabel={t('home.library.filterAria')}
           contentContainerStyle={styles.chips}
         >
-          <Chip
-            label={t('home.library.all')}
-            selected={vibe === null}
-            onPress={() => onVibe(null)}
-          />
+          <View onLayout={(event) => onItemLayout(ALL_CHIP, event)}>
+            <Chip
+              label={t('home.library.all')}
+              selected={vibe === null}
+              onPress={() => onVibe(null)}
+            />
+          </View>
           {VIBES.map(({ id, labelKey }) => {
             const count = vibeCounts[id] ?? 0;
             const selected = vibe === id;
             return (
-              <Chip
-                key={id}
-                label={t(labelKey)}
-                count={count}
-                selected={selected}
-                disabled={isOptionDisabled(count, selected)}
-                onPress={() => onVibe(id)}
-              />
+              <View key={id} onLayout={(event) => onItemLayout(id, event)}>
+                <Chip
+                  label={t(labelKey)}
+                  count={count}
+                  selected={selected}
+                  disabled={isOptionDisabled(count, selected)}
+                  onPress={() => onVibe(id)}
+                />
+              </View>
             );
           })}
         </ScrollView>

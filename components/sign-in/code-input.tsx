@@ -23,6 +23,8 @@ export interface CodeInputProps {
 }
 
 const RESEND_MIN_WIDTH = 116;
+/** Room for all six digits at their spacing, with the field's padding. */
+const CODE_FIELD_MIN_WIDTH = 150;
 
 /** The SMS-code field with its resend button and a caption naming the number. */
 export function CodeInput({
@@ -75,8 +77,10 @@ export function CodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  field: { flex: 1 },
+  // Where the field and the resend button do not fit side by side, the button goes below, so
+  // the typed code is never cut short.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  field: { flexGrow: 1, flexBasis: CODE_FIELD_MIN_WIDTH },
   code: { letterSpacing: 2 },
-  resend: { height: FIELD_HEIGHT, minWidth: RESEND_MIN_WIDTH },
+  resend: { minHeight: FIELD_HEIGHT, minWidth: RESEND_MIN_WIDTH },
 });

@@ -78,7 +78,7 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         {
-          height: metrics.height,
+          minHeight: metrics.height,
           paddingHorizontal: metrics.paddingHorizontal,
           borderRadius: controlRadius(colors, metrics.height / 2),
           backgroundColor: tint.fill,
@@ -93,10 +93,7 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon}
-          <Text
-            numberOfLines={1}
-            style={[styles.label, { fontSize: metrics.fontSize, color: tint.label }]}
-          >
+          <Text style={[styles.label, { fontSize: metrics.fontSize, color: tint.label }]}>
             {label}
           </Text>
         </View>
@@ -106,20 +103,29 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // A label too long for its button wraps at its spaces to a second line; it is never cut
+  // short, and no narrower than its longest word, so no word is split.
   base: {
     borderWidth: HAIRLINE,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
+    paddingVertical: 6,
+    minWidth: 'auto',
   },
-  // The row may shrink, so a label too long for its button is cut short, never drawn past it.
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     flexShrink: 1,
-    minWidth: 0,
+    minWidth: 'auto',
   },
-  label: { fontWeight: '500', letterSpacing: 0.3, textAlign: 'center', flexShrink: 1 },
+  label: {
+    fontWeight: '500',
+    letterSpacing: 0.3,
+    textAlign: 'center',
+    flexShrink: 1,
+    minWidth: 'auto',
+  },
 });

@@ -42,9 +42,11 @@ export function OptionTile({
       ]}
     >
       {media}
-      <View style={[styles.row, !media && styles.clearOfBadge]}>
+      <View style={styles.row}>
         <View style={styles.column}>
-          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Text style={[styles.title, { color: colors.text }, !media && styles.clearOfBadge]}>
+            {title}
+          </Text>
           {description ? (
             <Text style={[styles.description, { color: colors.textSecondary }]}>{description}</Text>
           ) : null}
@@ -57,10 +59,11 @@ export function OptionTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { overflow: 'hidden' },
+  // Grown to the height of its cell, so the tiles of one row share a height.
+  tile: { overflow: 'hidden', flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12 },
-  // Without media the check badge sits beside the text; keep the text clear of it either way.
-  clearOfBadge: { paddingRight: CHECK_BADGE_ROOM + 8 },
+  // Without media the check badge sits beside the title; the lines below pass under it.
+  clearOfBadge: { paddingRight: CHECK_BADGE_ROOM - 8 },
   column: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '500' },
   description: { fontSize: 12, lineHeight: 17 },

@@ -52,7 +52,6 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
             ]}
           >
             <Text
-              numberOfLines={1}
               style={[
                 styles.label,
                 selected
@@ -71,6 +70,15 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: TRACK_INSET },
-  segment: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14 },
+  // A label too long for its segment wraps at its spaces rather than being cut short.
+  segment: {
+    flex: 1,
+    minHeight: 36,
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 'auto',
+  },
+  label: { fontSize: 14, textAlign: 'center' },
 });

@@ -64,10 +64,10 @@ describe('corner radii', () => {
 });
 
 describe('Button', () => {
-  it('defaults to a primary button 44 high', () => {
+  it('defaults to a primary button at least 44 high, growing for a wrapped label', () => {
     render(<Button label="Next" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({
-      height: 44,
+      minHeight: 44,
       backgroundColor: Colors.light.primary,
     });
   });
