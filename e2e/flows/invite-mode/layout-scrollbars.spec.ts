@@ -23,10 +23,19 @@ async function firstPair(tiles: Locator) {
   return { left: left!, right: right!, inner };
 }
 
-/** Two tiles side by side, the right one clear of the window's edge and scrollbar. */
+/**
+ * Two tiles side by side, the right one clear of the window's edge and scrollbar. A grid sizes
+ * its tiles once its container has been measured, so the pair is read again until it settles.
+ */
 async function expectTwoColumns(tiles: Locator, what: string) {
-  const { left, right, inner } = await firstPair(tiles);
-  expect(Math.abs(left.y - right.y), `${what}: the second tile starts a new row`).toBeLessThan(1);
+  const rowGap = async () => {
+    const { left, right } = await firstPair(tiles);
+    return Math.abs(left.y - right.y);
+  };
+  await expect
+    .poll(rowGap, { message: `${what}: the second tile starts a new row` })
+    .toBeLessThan(1);
+  const { right, inner } = await firstPair(tiles);
   expect(right.x + right.width, `${what}: the right tile reaches the edge`).toBeLessThan(inner - 4);
 }
 
