@@ -211,8 +211,8 @@ faultTable([
     },
   },
   // The network test page is the service's own, opened outside the app, which shows nothing
-  // of how that page loads: the app's side, opening it and staying on Profile, is covered in
-  // profile.spec.ts, and a browser that cannot open in settings-list.test.tsx.
+  // of how that page loads: the app's side, opening it and staying on Profile, is covered by
+  // the Profile tab's flows, and a browser that cannot open by the settings list's own tests.
 ]);
 
 function pendingNotice(page: Page) {
