@@ -55,7 +55,7 @@ async function standInPhotos(standIn: StandIn, count: number) {
 const tiles = (page: Page) =>
   page.getByTestId('history-grid').getByRole('button', { name: /, (\d+h left|Expired)$/ });
 const filterChip = (page: Page, label: string) =>
-  page.getByRole('radiogroup').getByRole('button', { name: new RegExp(`^${label}\\s*\\d+$`) });
+  page.getByRole('radiogroup').getByRole('radio', { name: new RegExp(`^${label}\\s*\\d+$`) });
 
 /** Wheels down the grid until it has shown its last set and can scroll no further. */
 async function scrollToEnd(page: Page): Promise<void> {
