@@ -140,26 +140,35 @@ export interface LayoutFaults {
   cutLabels: string[];
   /** English words split over two lines. */
   brokenWords: string[];
-  /** Choice tiles side by side whose heights differ. */
+  /** Names of two words at most (a few characters of Chinese) on a control, wrapped. */
+  wrappedNames: string[];
+  /** Tiles side by side whose heights differ, or whose buttons do not line up. */
   unevenRows: string[];
-  /** Controls and texts with something else drawn over their middle. */
+  /** Controls and texts with something else drawn over them. */
   covered: string[];
 }
 
+/** The layout check's answer on a sound screen. */
+export const NO_LAYOUT_FAULTS: LayoutFaults = {
+  cutLabels: [],
+  brokenWords: [],
+  wrappedNames: [],
+  unevenRows: [],
+  covered: [],
+};
+
 /**
- * Cut, split and covered labels on what the window shows now, and tiles of one row that differ
- * in height; only what lies inside the window and outside hidden tabs is looked at. Texts inside
- * `mayShorten` (a selector) are cut to their lines on purpose and pass.
+ * Cut, split, wrapped and covered labels on what the window shows now, and tiles of one row
+ * that differ in height; only what lies inside the window and outside hidden tabs is looked at.
+ * Texts inside `mayShorten` (a selector) are cut to their lines on purpose and pass.
  */
 export async function layoutFaults(page: Page, mayShorten?: string): Promise<LayoutFaults> {
   return page.evaluate((shortened) => {
     // With a dialog open, only the dialog is in front of the user.
     const dialogs = document.querySelectorAll('[aria-modal="true"]');
     const scope = dialogs[dialogs.length - 1] ?? document.body;
-    // The middle of the element lies inside every box that clips it (a scroll area, a frame).
-    const unclipped = (element: Element, box: DOMRect) => {
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
+    // A point of the element lies inside every box that clips it (a scroll area, a frame).
+    const unclippedAt = (element: Element, x: number, y: number) => {
       for (let clip = element.parentElement; clip; clip = clip.parentElement) {
         if (getComputedStyle(clip).overflow === 'visible') continue;
         const frame = clip.getBoundingClientRect();
@@ -177,14 +186,23 @@ export async function layoutFaults(page: Page, mayShorten?: string): Promise<Lay
         box.top >= 0 &&
         box.bottom <= window.innerHeight &&
         getComputedStyle(element).visibility !== 'hidden' &&
-        unclipped(element, box)
+        unclippedAt(element, box.left + box.width / 2, box.top + box.height / 2)
       );
     };
     const words = (element: Element) =>
       (element.textContent ?? (element as HTMLInputElement).value ?? '').trim().slice(0, 40);
-    const controls = [
-      ...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="radio"]'),
-    ].filter(shown);
+    const CONTROL = '[role="button"], [role="link"], [role="tab"], [role="radio"]';
+    const controls = [...document.querySelectorAll(CONTROL)].filter(shown);
+    const ownTexts = (element: Element) =>
+      [...element.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent ?? ''),
+      );
+    // The boxes of a text's lines, one a line.
+    const lineBoxes = (text: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return [...range.getClientRects()].filter((line) => line.width > 0);
+    };
 
     const cutLabels = [...document.querySelectorAll('div, span, input')]
       .filter(shown)
@@ -222,52 +240,140 @@ export async function layoutFaults(page: Page, mayShorten?: string): Promise<Lay
       }
     }
 
+    // A control's name (a method, a chip, a button's verb) reads as one unit: a short one has
+    // room on one line or its tile is laid out wrong. Longer labels may wrap at their spaces.
+    const SHORT_CHINESE = 6;
+    const isShort = (text: string) =>
+      /[\u3400-\u9fff]/.test(text)
+        ? !/\s/.test(text) && text.length <= SHORT_CHINESE
+        : text.split(/\s+/).length <= 2;
+    const wrappedNames = [...document.querySelectorAll('div, span')]
+      .filter((element) => element.closest(CONTROL) && shown(element))
+      .flatMap((element) =>
+        ownTexts(element).filter((text) => {
+          const label = text.textContent!.replace(/[\uE000-\uF8FF]/g, '').trim();
+          if (!isShort(label)) return false;
+          return new Set(lineBoxes(text).map((line) => Math.round(line.top))).size > 1;
+        }),
+      )
+      .map((text) => text.textContent!.trim());
+
     // Radios of one group that sit on one row share a height.
     const unevenRows: string[] = [];
-    for (const group of document.querySelectorAll('[role="radiogroup"]')) {
-      const tiles = [...group.querySelectorAll('[role="radio"]')].filter(shown);
+    const rowsOf = (cells: Element[]) => {
       const rows = new Map<number, Element[]>();
-      for (const tile of tiles) {
-        const top = Math.round(tile.getBoundingClientRect().top);
-        rows.set(top, [...(rows.get(top) ?? []), tile]);
+      for (const cell of cells) {
+        const top = Math.round(cell.getBoundingClientRect().top);
+        rows.set(top, [...(rows.get(top) ?? []), cell]);
       }
-      for (const row of rows.values()) {
+      return [...rows.values()].filter((row) => row.length > 1);
+    };
+    const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+    for (const group of document.querySelectorAll('[role="radiogroup"]')) {
+      for (const row of rowsOf([...group.querySelectorAll('[role="radio"]')].filter(shown))) {
         const heights = row.map((tile) => tile.getBoundingClientRect().height);
-        if (Math.max(...heights) - Math.min(...heights) > 1) {
-          unevenRows.push(row.map((tile) => `${words(tile)} (${heights.shift()})`).join(' | '));
+        if (spread(heights) > 1) {
+          unevenRows.push(row.map((tile, i) => `${words(tile)} (${heights[i]})`).join(' | '));
+        }
+      }
+    }
+    // The tiles of a grid row (siblings of one width side by side, each with texts and buttons)
+    // share a height, and their buttons, taken in turn, line up.
+    const textOutsideControls = (cell: Element) =>
+      [...cell.querySelectorAll('div, span')].some(
+        (part) => ownTexts(part).length > 0 && !part.closest(CONTROL),
+      );
+    for (const parent of document.querySelectorAll('div')) {
+      const cells = [...parent.children].filter(
+        (cell) =>
+          shown(cell) &&
+          !cell.matches(CONTROL) &&
+          cell.querySelector(CONTROL) &&
+          textOutsideControls(cell),
+      );
+      for (const row of rowsOf(cells)) {
+        if (spread(row.map((cell) => cell.getBoundingClientRect().width)) > 1) continue;
+        const buttons = row.map((cell) => [...cell.querySelectorAll(CONTROL)].filter(shown));
+        const count = buttons[0].length;
+        if (buttons.some((held) => held.length !== count)) continue;
+        const name = row.map(words).join(' | ');
+        if (spread(row.map((cell) => cell.getBoundingClientRect().height)) > 1) {
+          unevenRows.push(`heights differ: ${name}`);
+        }
+        for (let turn = 0; turn < count; turn += 1) {
+          const bottoms = buttons.map((held) => held[turn].getBoundingClientRect().bottom);
+          if (spread(bottoms) > 1) {
+            unevenRows.push(`${words(buttons[0][turn])} out of line: ${name}`);
+          }
         }
       }
     }
 
     const texts = [...document.querySelectorAll('div, span')]
       .filter(shown)
-      .filter((element) =>
-        [...element.childNodes].some(
-          (node) =>
-            node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent ?? ''),
-        ),
-      );
-    // Fades and overlays that let presses through still hide what lies under them.
-    const seeThrough = document.createElement('style');
-    seeThrough.textContent = '* { pointer-events: auto !important; }';
-    document.head.append(seeThrough);
+      .filter((element) => ownTexts(element).length > 0);
+    // react-native-web writes a view's `pointerEvents` as `none !important` on a class, so the
+    // probe would see through a fade or an overlay drawn over a control. Such drawings (views
+    // that take no presses, nor do their children) are lifted for the probe by a rule with an
+    // id's weight. A container that only hands presses to its children (`box-none`, a disabled
+    // pressable too) stays as it is: it would otherwise cover all it holds.
+    const PROBE_MARK = 'data-layout-probe';
+    const takesNoPresses = (element: Element) => getComputedStyle(element).pointerEvents === 'none';
+    const drawings = [...document.querySelectorAll('body *')].filter(
+      (element) => takesNoPresses(element) && [...element.children].every(takesNoPresses),
+    );
+    for (const drawing of drawings) drawing.setAttribute(PROBE_MARK, '');
+    const lift = document.createElement('style');
+    lift.textContent = `[${PROBE_MARK}]:not(#layout-probe) { pointer-events: auto !important; }`;
+    document.head.append(lift);
     // A dialog's backdrop, a control that fills the window, lies under the dialog on purpose.
     const backdrop = (box: DOMRect) =>
       box.width >= window.innerWidth - 1 && box.height >= window.innerHeight - 1;
-    const covered = [...controls, ...texts].flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      if (backdrop(box)) return [];
-      const control = element.closest(
-        '[role="button"], [role="link"], [role="tab"], [role="radio"]',
+    const INSET = 4;
+    // The middle and both ends of a box, a little inside its edges, half way down.
+    const probes = (box: DOMRect): [number, number][] => {
+      const y = box.top + box.height / 2;
+      const inset = Math.min(INSET, box.width / 4);
+      return [
+        [box.left + inset, y],
+        [box.left + box.width / 2, y],
+        [box.right - inset, y],
+      ];
+    };
+    const covered = [
+      ...controls.map((control) => ({
+        element: control,
+        boxes: [control.getBoundingClientRect()],
+      })),
+      ...texts.map((text) => ({ element: text, boxes: ownTexts(text).flatMap(lineBoxes) })),
+    ].flatMap(({ element, boxes }) => {
+      if (backdrop(element.getBoundingClientRect())) return [];
+      const control = element.closest(CONTROL);
+      const points = boxes.flatMap(probes).filter(([x, y]) => unclippedAt(element, x, y));
+      const overs = points.map(([x, y]) => document.elementFromPoint(x, y));
+      const over = overs.find(
+        (hit) =>
+          hit &&
+          // An ancestor answers where the element itself takes no presses (a disabled button,
+          // a rounded corner): nothing else is drawn there.
+          !hit.contains(element) &&
+          !element.contains(hit) &&
+          // A text inside a control may be topped by the control's own parts.
+          !control?.contains(hit),
       );
-      const over = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // A text inside a control may be topped by the control's own parts.
-      if (!over || element.contains(over) || (control && control.contains(over))) return [];
+      if (!over) return [];
       const named = over.closest('[role], [aria-label]') ?? over;
       const name = (named.getAttribute('aria-label') ?? words(named)) || over.tagName;
       return [`${element.getAttribute('aria-label') ?? words(element)} under ${name}`];
     });
-    seeThrough.remove();
-    return { cutLabels, brokenWords, unevenRows, covered: [...new Set(covered)] };
+    lift.remove();
+    for (const drawing of drawings) drawing.removeAttribute(PROBE_MARK);
+    return {
+      cutLabels,
+      brokenWords,
+      wrappedNames,
+      unevenRows,
+      covered: [...new Set(covered)],
+    };
   }, mayShorten);
 }

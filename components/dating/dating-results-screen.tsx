@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
   block: { gap: 14 },
   spinner: { marginTop: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SHOT_GRID_GAP, rowGap: 20 },
-  tileButton: { flex: 1, paddingHorizontal: 6 },
+  // Each as wide as its label, and both grown to fill the row they share.
+  tileButton: { flexGrow: 1, flexBasis: 'auto', paddingHorizontal: 6 },
   // Two large buttons share the bar; a little less padding keeps their labels whole.
   cta: { flex: 1, paddingHorizontal: 10 },
 });

@@ -157,5 +157,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '500', marginTop: 8 },
   desc: { fontSize: 12, lineHeight: 17, marginTop: 2 },
   // Too narrow for both side by side, the buttons take a row each rather than cut their labels.
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  // The tiles of a grid row are stretched to one height: the buttons keep to its bottom, so
+  // they line up however many lines the descriptions above them take.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 'auto',
+    paddingTop: 8,
+  },
 });

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardPreviewModal } from '@/components/card-preview';
 import { REGION_IDS, SceneFilterBar, VIBE_IDS } from '@/components/scene-filter';
-import { Fonts, SectionTitle, useTheme } from '@/components/ui';
+import { Fonts, READING_COLUMN, SectionTitle, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 import { typeface } from '@/components/ui/typeface';
 import { ALL_CARDS, type MuseCard } from '@/data/muse-cards';
@@ -116,17 +116,20 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]}>
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.appName, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
-        >
-          {t('app.name')}
-        </Text>
-        <BalancePill balance={balance} />
+        <View style={styles.headerRow}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.appName, { color: colors.text, fontFamily: typeface(Fonts.serif) }]}
+          >
+            {t('app.name')}
+          </Text>
+          <BalancePill balance={balance} />
+        </View>
       </View>
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
         stickyHeaderIndices={[FILTER_BAR_INDEX]}
         onScroll={trackScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
@@ -179,14 +182,17 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
+  header: { borderBottomWidth: HAIRLINE },
+  headerRow: {
+    ...READING_COLUMN,
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PAGE_GUTTER,
-    borderBottomWidth: HAIRLINE,
   },
+  // The page keeps to the reading width like every other screen, its filter bar too.
+  content: { ...READING_COLUMN },
   appName: { fontSize: 22, fontWeight: '400', letterSpacing: 4 },
   top: { paddingHorizontal: PAGE_GUTTER, paddingTop: 20 },
   block: { marginTop: BLOCK_GAP },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SectionTitle, Secondary } from '@/components/ui';
+import { SectionTitle, Secondary, useLayoutWidth } from '@/components/ui';
 import type { MuseCard } from '@/data/muse-cards';
 import type { SeasonalEntry } from '@/lib/seasonal-entries';
 
@@ -21,7 +21,9 @@ const TILE_GAP = 12;
 /** The limited-time scenes: nothing without entries, a wide card for one, a rail for more. */
 export function SeasonalScenes({ entries, onOpen, gutter }: SeasonalScenesProps) {
   const { t } = useTranslation();
-  const tileWidth = useWindowDimensions().width * TILE_SHARE;
+  // The rail runs edge to edge of the page, which on a phone is the window.
+  const rail = useLayoutWidth(useWindowDimensions().width);
+  const tileWidth = rail.width * TILE_SHARE;
   if (entries.length === 0) return null;
   const snap = railSnap(tileWidth + TILE_GAP, gutter);
   return (
@@ -33,6 +35,7 @@ export function SeasonalScenes({ entries, onOpen, gutter }: SeasonalScenesProps)
       ) : (
         <ScrollView
           horizontal
+          onLayout={rail.onLayout}
           showsHorizontalScrollIndicator={false}
           {...snap.rail}
           style={[snap.rail.style, { marginHorizontal: -gutter }]}

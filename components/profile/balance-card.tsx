@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   unavailableRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   waiting: { lineHeight: 48 },
   actions: { flexDirection: 'row', gap: 12 },
-  action: { flex: 1 },
+  // Each as wide as its label, so a narrow card never wraps a two-word label; both grown.
+  action: { flexGrow: 1, flexBasis: 'auto' },
 });

@@ -30,6 +30,9 @@ const METHOD_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['wxpay', 'payments.wxpay'],
 ]);
 
+/** The narrowest a method tile holds a two-word name on one line beside its check badge. */
+const METHOD_TILE_MIN_WIDTH = 140;
+
 function payLabelKey(state: PurchaseState): TranslationKey {
   if (state.config === null) return 'payments.loading';
   return state.busy ? 'payments.processing' : 'payments.payAmount';
@@ -88,7 +91,7 @@ export function PurchaseCreditsCard({ initialCredits }: { initialCredits?: numbe
 
           <Caption>{t('payments.method')}</Caption>
           <ChoiceGroup label={t('payments.method')}>
-            <TwoColumnGrid>
+            <TwoColumnGrid minCellWidth={METHOD_TILE_MIN_WIDTH}>
               {offeredMethods(config).map((method) => {
                 const key = METHOD_KEYS.get(method);
                 return (

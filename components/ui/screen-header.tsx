@@ -105,10 +105,18 @@ export function ScreenHeader({ title, onBack, onClose, step, right }: ScreenHead
 const styles = StyleSheet.create({
   header: { borderBottomWidth: HAIRLINE },
   row: { ...READING_COLUMN, height: 52, flexDirection: 'row', alignItems: 'center' },
-  slot: { width: SLOT_WIDTH, height: '100%', justifyContent: 'center' },
+  // The two slots share out what the title leaves, at least a button's width each, so the
+  // title stays centred and a worded button at the right ("Reset") has its label's room.
+  slot: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: SLOT_WIDTH,
+    height: '100%',
+    justifyContent: 'center',
+  },
   leftSlot: { alignItems: 'flex-start', paddingLeft: 4 },
   rightSlot: { alignItems: 'flex-end', paddingRight: 4 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500' },
   stepLine: { fontSize: 12, marginTop: 1, fontVariant: [...TABULAR_NUMS] },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -70,9 +70,11 @@ export function Segmented({ options, value, onChange, accessibilityLabel }: Segm
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: TRACK_INSET },
-  // A label too long for its segment wraps at its spaces rather than being cut short.
+  // Each segment starts at its label's width and the room left is shared out, so a short name
+  // keeps to one line; a label too long for any room left wraps at its spaces, never cut short.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     minHeight: 36,
     paddingHorizontal: 2,
     paddingVertical: 4,

@@ -70,7 +70,7 @@ for (const width of [320, 390, 1280]) {
 /** The widest the screens' content, bars and sheets run. */
 const READING_WIDTH = 640;
 
-test('at 1280 px the header, the action bar and the sheets keep to the content width', async ({
+test('at 1280 px the content, the header, the action bar and the sheets keep to the content width', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -82,6 +82,15 @@ test('at 1280 px the header, the action bar and the sheets keep to the content w
     expect(box.x, `${what} starts left of the content`).toBeGreaterThanOrEqual(column.left);
     expect(box.x + box.width, `${what} runs past the content`).toBeLessThanOrEqual(column.right);
   };
+
+  await expectInColumn(page.getByLabel('Filter by style'), "Discover's filter chips");
+  await expectInColumn(
+    page.getByRole('button', { name: 'Region: All regions' }),
+    'the region button',
+  );
+  await expectInColumn(page.getByTestId('scene-grid'), "Discover's grid");
+  await expectInColumn(page.getByRole('button', { name: /^Load more/ }), "Discover's load more");
+  await saveScreenshot(page, 'reading-width-1280-discover');
 
   await page.getByRole('button', { name: 'Region: All regions' }).click();
   const regions = page.getByRole('radiogroup', { name: 'Region' });

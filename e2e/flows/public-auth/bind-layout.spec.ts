@@ -1,5 +1,5 @@
 import { expect, test } from '../../fixtures';
-import { layoutFaults } from '../../page-checks';
+import { layoutFaults, NO_LAYOUT_FAULTS } from '../../page-checks';
 import { ProfilePage } from '../../pages/profile-page';
 import { expectSignedInTabs, signInWithOldInvite } from '../../sign-in-page';
 import { CHROMIUM_ARGS, chromiumPath } from '../../../tools/chromium';
@@ -26,11 +26,6 @@ for (const width of [320, 390]) {
     const code = page.getByLabel('Code', { exact: true });
     await code.fill('123456');
     await code.scrollIntoViewIfNeeded();
-    expect(await layoutFaults(page)).toEqual({
-      cutLabels: [],
-      brokenWords: [],
-      unevenRows: [],
-      covered: [],
-    });
+    expect(await layoutFaults(page)).toEqual(NO_LAYOUT_FAULTS);
   });
 }
