@@ -53,8 +53,25 @@ const SCROLL_THROTTLE_MS = 32;
 /** Index of the filter bar among the scroll content's children: it is the pinned one. */
 const FILTER_BAR_INDEX = 2;
 
-/** The Discover tab: introduction, ways to shoot, limited-time scenes and the scene library. */
+/**
+ * The Discover tab. It is mounted beneath the restore layer, but nothing of it can be seen until
+ * the restore has signed someone in (a signed-out start goes on to the sign-in screen), so its
+ * content is drawn then: in the same update that lifts the layer, and only once.
+ */
 export function HomeScreen() {
+  const { colors } = useTheme();
+  const top = useSafeAreaInsets().top;
+  const signedIn = useAuthStore((state) => !state.isInitializing && state.isAuthenticated);
+  if (!signedIn) {
+    return (
+      <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]} />
+    );
+  }
+  return <Discover />;
+}
+
+/** Introduction, ways to shoot, limited-time scenes and the scene library. */
+function Discover() {
   const router = useRouter();
   const { t } = useTranslation();
   const { colors } = useTheme();
