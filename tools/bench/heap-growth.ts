@@ -8,18 +8,16 @@ import type { StandIn } from '../stand-in-service/server';
 import { settle } from './long-tasks';
 import { INVITE_CODE, openSignedIn } from './signed-in';
 
+/** Openings after which the heap is read; the growth is judged from the second reading on. */
+export const HEAP_READINGS = [1, 10, 20, 30] as const;
+
 export interface HeapResult {
   moment: string;
-  cycles: number;
-  /** Bytes of JS heap in use after a forced collection, after the first cycle. */
-  afterFirst: number;
-  /** After the middle cycle: whether the growth still goes on in the second half. */
-  afterMiddle: number;
-  /** The same after the last cycle. */
-  afterLast: number;
+  /** Bytes of JS heap in use after a forced collection, after each of `HEAP_READINGS`. */
+  readings: number[];
 }
 
-const CYCLES = 20;
+const CYCLES = HEAP_READINGS[HEAP_READINGS.length - 1];
 const RUN_PHOTOS = 4;
 
 /** The JS heap in use once everything unreachable has been collected. */
@@ -38,20 +36,14 @@ async function heapAcross(
   moment: string,
   cycle: () => Promise<void>,
 ): Promise<HeapResult> {
-  await cycle();
-  const afterFirst = await collectedHeap(page, cdp);
-  let afterMiddle = afterFirst;
-  for (let round = 2; round <= CYCLES; round += 1) {
+  const readings: number[] = [];
+  for (let round = 1; round <= CYCLES; round += 1) {
     await cycle();
-    if (round === CYCLES / 2) afterMiddle = await collectedHeap(page, cdp);
+    if ((HEAP_READINGS as readonly number[]).includes(round)) {
+      readings.push(await collectedHeap(page, cdp));
+    }
   }
-  return {
-    moment,
-    cycles: CYCLES,
-    afterFirst,
-    afterMiddle,
-    afterLast: await collectedHeap(page, cdp),
-  };
+  return { moment, readings };
 }
 
 /** A finished run of the signed-in account, made straight on the service API; gives its id. */
@@ -74,7 +66,7 @@ async function finishedRun(standIn: StandIn, museCardId: string): Promise<string
 
 /**
  * Opens and closes the card sheet, the results screen's photo viewer and the Works tab's set
- * detail 20 times each, and reads the heap after the first time and after the last.
+ * detail 30 times each, and reads the heap after the 1st, 10th, 20th and 30th time.
  */
 export async function measureHeapGrowth(browser: Browser, standIn: StandIn): Promise<HeapResult[]> {
   standIn.control.reset();
