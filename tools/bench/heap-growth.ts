@@ -11,23 +11,63 @@ import { INVITE_CODE, openSignedIn } from './signed-in';
 /** Openings after which the heap is read; the growth is judged from the second reading on. */
 export const HEAP_READINGS = [1, 10, 20, 30] as const;
 
+export interface HeapReading {
+  /** Bytes of JS heap in use after a forced collection. */
+  used: number;
+  /**
+   * The part of it that is compiled code: V8 keeps compiling and optimising functions as they
+   * run again, a cache that warms for dozens of openings and is no leak.
+   */
+  code: number;
+}
+
 export interface HeapResult {
   moment: string;
-  /** Bytes of JS heap in use after a forced collection, after each of `HEAP_READINGS`. */
-  readings: number[];
+  /** After each of `HEAP_READINGS`. */
+  readings: HeapReading[];
 }
 
 const CYCLES = HEAP_READINGS[HEAP_READINGS.length - 1];
 const RUN_PHOTOS = 4;
 
-/** The JS heap in use once everything unreachable has been collected. */
-async function collectedHeap(page: Page, cdp: CDPSession): Promise<number> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** Bytes of compiled code in a heap snapshot: the self sizes of its nodes of type "code". */
+export function compiledCodeBytes({ snapshot: { meta }, nodes }: HeapSnapshot): number {
+  const width = meta.node_fields.length;
+  const typeField = meta.node_fields.indexOf('type');
+  const sizeField = meta.node_fields.indexOf('self_size');
+  const codeType = meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += width) {
+    if (nodes[node + typeField] === codeType) bytes += nodes[node + sizeField];
+  }
+  return bytes;
+}
+
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+/** The JS heap in use once everything unreachable has been collected, and its compiled code. */
+async function collectedHeap(page: Page, cdp: CDPSession): Promise<HeapReading> {
   await settle(page);
   // A second pass takes what the first one's finalizers let go.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, code: compiledCodeBytes(await heapSnapshot(cdp)) };
 }
 
 async function heapAcross(
@@ -36,7 +76,7 @@ async function heapAcross(
   moment: string,
   cycle: () => Promise<void>,
 ): Promise<HeapResult> {
-  const readings: number[] = [];
+  const readings: HeapReading[] = [];
   for (let round = 1; round <= CYCLES; round += 1) {
     await cycle();
     if ((HEAP_READINGS as readonly number[]).includes(round)) {

@@ -38,7 +38,10 @@ export const AIMS = {
   longTaskMs: 50,
   /** The start-up ratio of the first half of the rounds against that of the second half. */
   halvesGap: 0.1,
-  /** Heap after the last reading over the heap after the second (the 10th opening), less one. */
+  /**
+   * The heap less its compiled code after the last reading over the same after the second (the
+   * 10th opening), less one.
+   */
   heapGrowth: 0.02,
 } as const;
 
@@ -100,12 +103,15 @@ export function printReport({
     `cold loads, ${label}, blank: ${blank.map(ms).join(', ')}`,
   ]);
   const heapRows = heap.map(({ moment, readings }) => {
-    // The first openings warm caches; a leak goes on growing after them.
-    const growth = readings[readings.length - 1] / readings[1] - 1;
+    // The first openings warm caches, and compiled code keeps warming for dozens more; a leak
+    // is what goes on growing beside them.
+    const objects = readings.map(({ used, code }) => used - code);
+    const growth = objects[objects.length - 1] / objects[1] - 1;
+    const codeGrowth = readings[readings.length - 1].code - readings[1].code;
     return [
       `${moment} ×${HEAP_READINGS[HEAP_READINGS.length - 1]}`,
-      ...readings.map(mib),
-      `${(growth * 100).toFixed(1)} %`,
+      ...readings.map(({ used, code }) => `${mib(used)} (${mib(used - code)})`),
+      `${(growth * 100).toFixed(1)} % (code +${kib(codeGrowth)})`,
       `≤ ${AIMS.heapGrowth * 100} %`,
       mark(growth <= AIMS.heapGrowth),
     ];
@@ -173,7 +179,7 @@ export function printReport({
       '',
       formatTable(
         [
-          'JS heap after a forced collection',
+          'JS heap after a forced collection (less compiled code)',
           ...HEAP_READINGS.map((opening) => `after ${ordinal(opening)}`),
           `growth ${ordinal(HEAP_READINGS[1])}→${ordinal(HEAP_READINGS[HEAP_READINGS.length - 1])}`,
           'aim',
