@@ -2,7 +2,7 @@ import { compiledCodeBytes } from '../heap-growth';
 
 describe('compiled code in a heap snapshot', () => {
   it('sums the self sizes of the code nodes only, whatever the order of the fields', () => {
-    const snapshot = {
+    const snapshot: Parameters<typeof compiledCodeBytes>[0] = {
       snapshot: {
         meta: {
           node_fields: ['self_size', 'type', 'name'],
