@@ -34,7 +34,7 @@ import {
 } from '@/lib/discover-params';
 import { countRegions, countVibes, filterCards } from '@/lib/scene-filters';
 import { seasonalEntries } from '@/lib/seasonal-entries';
-import { useAuthStore } from '@/stores/auth-store';
+import { isSignedIn, useAuthStore } from '@/stores/auth-store';
 
 import { BalancePill } from './balance-pill';
 import { useBalanceOnFocus } from './use-balance-on-focus';
@@ -54,15 +54,13 @@ const SCROLL_THROTTLE_MS = 32;
 const FILTER_BAR_INDEX = 2;
 
 /**
- * The Discover tab. It is mounted beneath the restore layer, but nothing of it can be seen until
- * the restore has signed someone in (a signed-out start goes on to the sign-in screen), so its
- * content is drawn then: in the same update that lifts the layer, and only once.
+ * The Discover tab. It is mounted beneath the restore layer, but its content is drawn only once
+ * someone is signed in: in the same update that lifts the layer, and only once.
  */
 export function HomeScreen() {
   const { colors } = useTheme();
   const top = useSafeAreaInsets().top;
-  const signedIn = useAuthStore((state) => !state.isInitializing && state.isAuthenticated);
-  if (!signedIn) {
+  if (!useAuthStore(isSignedIn)) {
     return (
       <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]} />
     );
