@@ -1,5 +1,7 @@
-import { DatingCreateScreen } from '@/components/dating/dating-create-screen';
+import { lazyScreen } from '@/components/frame/lazy-screen';
 
-export default DatingCreateScreen;
+export default lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.DatingCreateScreen),
+);
 
 export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DatingResultsScreen } from '@/components/dating/dating-results-screen';
+import { lazyScreen } from '@/components/frame/lazy-screen';
+
+const DatingResultsScreen = lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.DatingResultsScreen),
+);
 
 export default function DatingResultsRoute() {
   const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RechargeScreen, type ReceivedRechargeParams } from '@/components/recharge';
+import { lazyScreen } from '@/components/frame/lazy-screen';
+import type { ReceivedRechargeParams } from '@/components/recharge';
+
+const RechargeScreen = lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.RechargeScreen),
+);
 
 export default function RechargeRoute() {
   const params = useLocalSearchParams<ReceivedRechargeParams>();

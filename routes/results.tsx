@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResultsScreen } from '@/components/results/results-screen';
+import { lazyScreen } from '@/components/frame/lazy-screen';
+
+const ResultsScreen = lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.ResultsScreen),
+);
 
 export default function ResultsRoute() {
   const { jobId } = useLocalSearchParams<{ jobId?: string | string[] }>();

@@ -15,6 +15,7 @@ import { createSignOutActions } from './auth/sign-out';
 import type { AuthState, AuthStoreOptions } from './auth/types';
 
 export type { AuthFields } from './auth/auth-state';
+export { isSignedIn } from './auth/auth-state';
 export type * from './auth/types';
 
 /** The account session: who is signed in, with which credential, and their balance. */

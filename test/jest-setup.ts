@@ -27,6 +27,8 @@ jest.mock('react-native-reanimated', () => require('./mocks/react-native-reanima
 // Icon fonts load asynchronously and would redraw outside act() in every screen test.
 jest.mock('@expo/vector-icons/Ionicons', () => require('./mocks/expo-vector-icons'));
 jest.mock('@expo/vector-icons', () => require('./mocks/expo-vector-icons'));
+// Screens loaded on first showing would draw a spinner first and redraw outside act().
+jest.mock('@/components/frame/lazy-screen', () => require('./mocks/lazy-screen'));
 
 beforeEach(() => {
   require('./secure-store-mock').mockSecureStore.reset();

@@ -5,6 +5,7 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnseenRegion, useTheme } from '@/components/ui';
+import { isSignedIn, useAuthStore } from '@/stores/auth-store';
 
 import {
   CREATE_BUTTON_SIZE,
@@ -60,13 +61,21 @@ function TabScene({ navigation, children }: TabSceneProps) {
   return <UnseenRegion shown={shown}>{children}</UnseenRegion>;
 }
 
-/** The four bottom tabs: Discover, Create, Works and Profile. */
+const NO_TAB_BAR = () => null;
+
+/**
+ * The four bottom tabs: Discover, Create, Works and Profile. The bar is drawn once someone is
+ * signed in, as Discover's content is: beneath the restore layer it would not be seen.
+ */
 export function TabLayout() {
+  const signedIn = useAuthStore(isSignedIn);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const bottom = Math.max(useSafeAreaInsets().bottom, MIN_BOTTOM_PADDING);
   return (
     <Tabs
+      // Left out, the navigator draws its own bar.
+      tabBar={signedIn ? undefined : NO_TAB_BAR}
       screenLayout={TabScene}
       screenOptions={{
         headerShown: false,

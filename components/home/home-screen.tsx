@@ -34,7 +34,7 @@ import {
 } from '@/lib/discover-params';
 import { countRegions, countVibes, filterCards } from '@/lib/scene-filters';
 import { seasonalEntries } from '@/lib/seasonal-entries';
-import { useAuthStore } from '@/stores/auth-store';
+import { isSignedIn, useAuthStore } from '@/stores/auth-store';
 
 import { BalancePill } from './balance-pill';
 import { useBalanceOnFocus } from './use-balance-on-focus';
@@ -53,8 +53,23 @@ const SCROLL_THROTTLE_MS = 32;
 /** Index of the filter bar among the scroll content's children: it is the pinned one. */
 const FILTER_BAR_INDEX = 2;
 
-/** The Discover tab: introduction, ways to shoot, limited-time scenes and the scene library. */
+/**
+ * The Discover tab. It is mounted beneath the restore layer, but its content is drawn only once
+ * someone is signed in: in the same update that lifts the layer, and only once.
+ */
 export function HomeScreen() {
+  const { colors } = useTheme();
+  const top = useSafeAreaInsets().top;
+  if (!useAuthStore(isSignedIn)) {
+    return (
+      <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]} />
+    );
+  }
+  return <Discover />;
+}
+
+/** Introduction, ways to shoot, limited-time scenes and the scene library. */
+function Discover() {
   const router = useRouter();
   const { t } = useTranslation();
   const { colors } = useTheme();

@@ -1,4 +1,8 @@
-import { ProfileScreen } from '@/components/profile/profile-screen';
+import { lazyScreen } from '@/components/frame/lazy-screen';
+
+const ProfileScreen = lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.ProfileScreen),
+);
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

@@ -1,5 +1,7 @@
-import { HistoryScreen } from '@/components/history';
+import { lazyScreen } from '@/components/frame/lazy-screen';
 
-export default HistoryScreen;
+export default lazyScreen(() =>
+  import('@/components/frame/deferred-screens').then((m) => m.HistoryScreen),
+);
 
 export { RouteErrorView as ErrorBoundary } from '@/components/frame/route-error-view';

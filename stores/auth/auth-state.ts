@@ -32,6 +32,14 @@ export const START_FIELDS: AuthFields = {
   pushToken: null,
 };
 
+/**
+ * The restore is over and someone is signed in. Beneath the restore layer, and behind the
+ * sign-in screen a signed-out start goes on to, nothing is seen: screens mounted there wait
+ * for this before drawing what only a signed-in user sees.
+ */
+export const isSignedIn = (state: AuthFields): boolean =>
+  !state.isInitializing && state.isAuthenticated;
+
 export interface SignedInAccount {
   accountScope: AccountScope;
   balance: number | null;

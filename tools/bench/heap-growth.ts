@@ -8,28 +8,66 @@ import type { StandIn } from '../stand-in-service/server';
 import { settle } from './long-tasks';
 import { INVITE_CODE, openSignedIn } from './signed-in';
 
-export interface HeapResult {
-  moment: string;
-  cycles: number;
-  /** Bytes of JS heap in use after a forced collection, after the first cycle. */
-  afterFirst: number;
-  /** After the middle cycle: whether the growth still goes on in the second half. */
-  afterMiddle: number;
-  /** The same after the last cycle. */
-  afterLast: number;
+/** Openings after which the heap is read; the growth is judged from the second reading on. */
+export const HEAP_READINGS = [1, 10, 20, 30] as const;
+
+export interface HeapReading {
+  /** Bytes of JS heap in use after a forced collection. */
+  used: number;
+  /**
+   * The part of it that is compiled code: V8 keeps compiling and optimising functions as they
+   * run again, a cache that warms for dozens of openings and is no leak.
+   */
+  code: number;
 }
 
-const CYCLES = 20;
+export interface HeapResult {
+  moment: string;
+  /** After each of `HEAP_READINGS`. */
+  readings: HeapReading[];
+}
+
+const CYCLES = HEAP_READINGS[HEAP_READINGS.length - 1];
 const RUN_PHOTOS = 4;
 
-/** The JS heap in use once everything unreachable has been collected. */
-async function collectedHeap(page: Page, cdp: CDPSession): Promise<number> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** Bytes of compiled code in a heap snapshot: the self sizes of its nodes of type "code". */
+export function compiledCodeBytes({ snapshot: { meta }, nodes }: HeapSnapshot): number {
+  const width = meta.node_fields.length;
+  const typeField = meta.node_fields.indexOf('type');
+  const sizeField = meta.node_fields.indexOf('self_size');
+  const codeType = meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += width) {
+    if (nodes[node + typeField] === codeType) bytes += nodes[node + sizeField];
+  }
+  return bytes;
+}
+
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+/** The JS heap in use once everything unreachable has been collected, and its compiled code. */
+async function collectedHeap(page: Page, cdp: CDPSession): Promise<HeapReading> {
   await settle(page);
   // A second pass takes what the first one's finalizers let go.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, code: compiledCodeBytes(await heapSnapshot(cdp)) };
 }
 
 async function heapAcross(
@@ -38,20 +76,14 @@ async function heapAcross(
   moment: string,
   cycle: () => Promise<void>,
 ): Promise<HeapResult> {
-  await cycle();
-  const afterFirst = await collectedHeap(page, cdp);
-  let afterMiddle = afterFirst;
-  for (let round = 2; round <= CYCLES; round += 1) {
+  const readings: HeapReading[] = [];
+  for (let round = 1; round <= CYCLES; round += 1) {
     await cycle();
-    if (round === CYCLES / 2) afterMiddle = await collectedHeap(page, cdp);
+    if ((HEAP_READINGS as readonly number[]).includes(round)) {
+      readings.push(await collectedHeap(page, cdp));
+    }
   }
-  return {
-    moment,
-    cycles: CYCLES,
-    afterFirst,
-    afterMiddle,
-    afterLast: await collectedHeap(page, cdp),
-  };
+  return { moment, readings };
 }
 
 /** A finished run of the signed-in account, made straight on the service API; gives its id. */
@@ -74,7 +106,7 @@ async function finishedRun(standIn: StandIn, museCardId: string): Promise<string
 
 /**
  * Opens and closes the card sheet, the results screen's photo viewer and the Works tab's set
- * detail 20 times each, and reads the heap after the first time and after the last.
+ * detail 30 times each, and reads the heap after the 1st, 10th, 20th and 30th time.
  */
 export async function measureHeapGrowth(browser: Browser, standIn: StandIn): Promise<HeapResult[]> {
   standIn.control.reset();

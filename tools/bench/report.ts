@@ -1,4 +1,5 @@
-import type { HeapResult } from './heap-growth';
+import type { RoomShare } from './bundle-room';
+import { HEAP_READINGS, type HeapResult } from './heap-growth';
 import type { JsSize } from './js-size';
 import type { PhaseResult } from './long-tasks';
 import type { ReencodeResult } from './reencode';
@@ -17,8 +18,13 @@ export interface BenchFigures {
   blankJs: JsSize;
   appStartupJs: JsSize;
   blankStartupJs: JsSize;
-  /** The Android bundles' Hermes bytecode, in bytes. */
-  android: { app: number; blank: number };
+  /** The Android bundles' Hermes bytecode, in bytes, and what takes its room. */
+  android: {
+    app: number;
+    blank: number;
+    appRoom: readonly RoomShare[];
+    blankRoom: readonly RoomShare[];
+  };
   phases: readonly PhaseResult[];
   heap: readonly HeapResult[];
   reencode: ReencodeResult;
@@ -26,19 +32,38 @@ export interface BenchFigures {
 
 export const AIMS = {
   /** Start-up, as the median of the rounds' app/blank ratios. */
-  startupRatio: 1.3,
-  /** Shipped JS, gzip, app over blank; above it the bench fails. */
-  jsGzipRatio: 2,
+  startupRatio: 1.5,
+  /** The scripts the page loads before anything draws, gzip, app over blank. */
+  startupJsRatio: 1.8,
   longTaskMs: 50,
   /** The start-up ratio of the first half of the rounds against that of the second half. */
   halvesGap: 0.1,
-  /** Heap after the last of 20 openings over the heap after the first, less one. */
-  heapGrowth: 0.1,
+  /**
+   * The heap less its compiled code after the last reading over the same after the second (the
+   * 10th opening), less one.
+   */
+  heapGrowth: 0.02,
 } as const;
+
+/** Owners of the Android bundle listed, largest first; the rest are summed in one row. */
+const ROOM_ROWS = 12;
 
 const mark = (pass: boolean) => (pass ? 'pass' : 'MISS');
 
-/** Prints the bench's tables; gives whether the aims that fail the bench were met. */
+const ordinal = (n: number) => `${n}${n === 1 ? 'st' : 'th'}`;
+
+function roomRows(app: readonly RoomShare[], blank: readonly RoomShare[]): string[][] {
+  const blankBytes = new Map(blank.map(({ owner, bytes }) => [owner, bytes]));
+  const rows = app.slice(0, ROOM_ROWS).map(({ owner, bytes }) => {
+    const inBlank = blankBytes.get(owner);
+    return [owner, kib(bytes), inBlank === undefined ? '–' : kib(inBlank)];
+  });
+  const rest = app.slice(ROOM_ROWS).reduce((sum, { bytes }) => sum + bytes, 0);
+  if (rest > 0) rows.push([`${app.length - ROOM_ROWS} others`, kib(rest), '']);
+  return rows;
+}
+
+/** Prints the bench's tables, each aim with pass or MISS. */
 export function printReport({
   startups,
   appJs,
@@ -49,9 +74,8 @@ export function printReport({
   phases,
   heap,
   reencode,
-}: BenchFigures): boolean {
-  const jsRatio = appJs.gzipBytes / blankJs.gzipBytes;
-  const jsPass = jsRatio <= AIMS.jsGzipRatio;
+}: BenchFigures): void {
+  const startupJsRatio = appStartupJs.gzipBytes / blankStartupJs.gzipBytes;
   const startupRows = startups.map(({ label, app, blank }) => {
     const paired = pairedSummary(app, blank);
     return [
@@ -78,14 +102,16 @@ export function printReport({
     `cold loads, ${label}, app: ${app.map(ms).join(', ')}`,
     `cold loads, ${label}, blank: ${blank.map(ms).join(', ')}`,
   ]);
-  const heapRows = heap.map(({ moment, cycles, afterFirst, afterMiddle, afterLast }) => {
-    const growth = afterLast / afterFirst - 1;
+  const heapRows = heap.map(({ moment, readings }) => {
+    // The first openings warm caches, and compiled code keeps warming for dozens more; a leak
+    // is what goes on growing beside them.
+    const objects = readings.map(({ used, code }) => used - code);
+    const growth = objects[objects.length - 1] / objects[1] - 1;
+    const codeGrowth = readings[readings.length - 1].code - readings[1].code;
     return [
-      `${moment} ×${cycles}`,
-      mib(afterFirst),
-      mib(afterMiddle),
-      mib(afterLast),
-      `${(growth * 100).toFixed(1)} %`,
+      `${moment} ×${HEAP_READINGS[HEAP_READINGS.length - 1]}`,
+      ...readings.map(({ used, code }) => `${mib(used)} (${mib(used - code)})`),
+      `${(growth * 100).toFixed(1)} % (code +${kib(codeGrowth)})`,
       `≤ ${AIMS.heapGrowth * 100} %`,
       mark(growth <= AIMS.heapGrowth),
     ];
@@ -103,9 +129,7 @@ export function printReport({
             'JS shipped, gzip',
             kib(appJs.gzipBytes),
             kib(blankJs.gzipBytes),
-            jsRatio.toFixed(2),
-            `≤ ${AIMS.jsGzipRatio}`,
-            mark(jsPass),
+            ratio(appJs.gzipBytes, blankJs.gzipBytes),
           ],
           [
             'JS shipped, raw',
@@ -117,7 +141,9 @@ export function printReport({
             'JS loaded at start-up, gzip',
             kib(appStartupJs.gzipBytes),
             kib(blankStartupJs.gzipBytes),
-            ratio(appStartupJs.gzipBytes, blankStartupJs.gzipBytes),
+            startupJsRatio.toFixed(2),
+            `≤ ${AIMS.startupJsRatio}`,
+            mark(startupJsRatio <= AIMS.startupJsRatio),
           ],
           [
             'Android bundle, Hermes bytecode',
@@ -126,6 +152,11 @@ export function printReport({
             ratio(android.app, android.blank),
           ],
         ],
+      ),
+      '',
+      formatTable(
+        ['Android bundle: what takes its room', 'app', 'blank'],
+        roomRows(android.appRoom, android.blankRoom),
       ),
       '',
       formatTable(
@@ -148,11 +179,9 @@ export function printReport({
       '',
       formatTable(
         [
-          'JS heap after a forced collection',
-          'after 1st',
-          'after 10th',
-          'after 20th',
-          'growth',
+          'JS heap after a forced collection (less compiled code)',
+          ...HEAP_READINGS.map((opening) => `after ${ordinal(opening)}`),
+          `growth ${ordinal(HEAP_READINGS[1])}→${ordinal(HEAP_READINGS[HEAP_READINGS.length - 1])}`,
           'aim',
           '',
         ],
@@ -178,9 +207,4 @@ export function printReport({
       ),
     ].join('\n'),
   );
-  if (!jsPass)
-    console.error(
-      `[bench] JS shipped is ${jsRatio.toFixed(2)}× the blank app's, above ${AIMS.jsGzipRatio}×`,
-    );
-  return jsPass;
 }

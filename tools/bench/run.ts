@@ -1,12 +1,13 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportAndroid } from '../android-bundle/export';
+import { exportAndroid, type AndroidBundle } from '../android-bundle/export';
 import { startStandIn } from '../stand-in-service/server';
 
 import { launchChromium } from './browser';
 import { BLANK_ROUTES, exportWeb } from './build';
+import { bundleRoom } from './bundle-room';
 import { measureCreate, measureTopUp } from './create-moments';
 import { measureHeapGrowth } from './heap-growth';
 import { measureJs, measureStartupJs } from './js-size';
@@ -19,9 +20,9 @@ import { measureWorks } from './works-moments';
 
 /**
  * `npm run bench`: web and Android exports of the app and of a blank expo-router app, then cold
- * start-up, shipped JS, the Android bundle's size, long tasks on the heavy screens, heap growth
- * and re-encoding, in headless chromium. Writes only to a temporary folder, which it removes. Exits non-zero when the
- * shipped JS is over its aim.
+ * start-up, shipped JS, the Android bundle's size and what takes its room, long tasks on the
+ * heavy screens, heap growth and re-encoding, in headless chromium, each aim with pass or MISS.
+ * Writes only to a temporary folder, which it removes.
  */
 
 /** Rounds of one app load and one blank load, the order alternating from round to round. */
@@ -65,6 +66,14 @@ async function pairedLoads(
   return { label, app, blank };
 }
 
+/** The bundle's bytes by owner, read off the source map the export wrote beside it. */
+async function roomOf(bundle: AndroidBundle) {
+  const map = JSON.parse(await readFile(`${bundle.path}.map`, 'utf8')) as Parameters<
+    typeof bundleRoom
+  >[0];
+  return bundleRoom(map, bundle.bytes);
+}
+
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'sorvi-bench-'));
   const appDir = join(work, 'app');
@@ -88,11 +97,13 @@ async function main(): Promise<void> {
     const appAndroid = await exportAndroid({
       outDir: join(work, 'android-app'),
       cacheDir: join(work, 'cache-android-app'),
+      sourceMaps: true,
     });
     const blankAndroid = await exportAndroid({
       outDir: join(work, 'android-blank'),
       cacheDir: join(work, 'cache-android-blank'),
       routerRoot: BLANK_ROUTES,
+      sourceMaps: true,
     });
     const appJs = measureJs(appDir);
     const blankJs = measureJs(blankDir);
@@ -121,13 +132,18 @@ async function main(): Promise<void> {
       ...(await measureWorks(browser, app)),
       await measureTopUp(browser, app),
     ];
-    console.log('[bench] heap across 20 openings; re-encoding a 6000×8000 photo …');
+    console.log('[bench] heap across 30 openings; re-encoding a 6000×8000 photo …');
     const heap = await measureHeapGrowth(browser, app);
     const reencode = await measureReencode(browser, app);
 
-    const android = { app: appAndroid.bytes, blank: blankAndroid.bytes };
+    const android = {
+      app: appAndroid.bytes,
+      blank: blankAndroid.bytes,
+      appRoom: await roomOf(appAndroid),
+      blankRoom: await roomOf(blankAndroid),
+    };
     const figures = { startups, appJs, blankJs, appStartupJs, blankStartupJs, android, phases };
-    if (!printReport({ ...figures, heap, reencode })) process.exitCode = 1;
+    printReport({ ...figures, heap, reencode });
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);

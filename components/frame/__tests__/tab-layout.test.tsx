@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/components/ui';
 import { initI18nForTests } from '@/i18n';
+import { useAuthStore } from '@/stores/auth-store';
 import { useThemeStore } from '@/stores/theme-store';
 
 import { TabLayout } from '../tab-layout';
@@ -50,9 +51,24 @@ const idle = (name: string, size: number) => ({ name, size, color: palette.textT
 beforeEach(() => {
   initI18nForTests('en');
   useThemeStore.setState({ themePreference: 'light' });
+  useAuthStore.setState({ isInitializing: false, isAuthenticated: true });
 });
 
 describe('TabLayout', () => {
+  it.each([
+    ['while the restore runs', { isInitializing: true, isAuthenticated: false }],
+    ['once the restore found no one', { isInitializing: false, isAuthenticated: false }],
+  ])('draws no tab bar %s, and the four tabs once signed in', (_, session) => {
+    useAuthStore.setState(session);
+    renderRouter(ROUTES, { initialUrl: '/' });
+    expect(screen.getByText('Discover screen')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByText('Discover screen')).toBeTruthy();
+  });
+
   it('draws the four tabs in order with Discover active', () => {
     renderRouter(ROUTES, { initialUrl: '/' });
     const tabs = screen.getAllByRole('tab');

@@ -52,12 +52,28 @@ function openHome() {
 beforeEach(() => {
   initI18nForTests('en');
   useThemeStore.setState({ themePreference: 'light' });
-  useAuthStore.setState({ balance: 120 });
+  useAuthStore.setState({ balance: 120, isInitializing: false, isAuthenticated: true });
   scrollTo.mockClear();
   jest.useFakeTimers({ now: MAY_DAY, advanceTimers: true });
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('before someone is signed in', () => {
+  it.each([
+    ['while the restore runs', { isInitializing: true, isAuthenticated: false }],
+    ['once the restore found no one', { isInitializing: false, isAuthenticated: false }],
+  ])('draws no content %s, then all of it once signed in', (_, session) => {
+    useAuthStore.setState(session);
+    openHome();
+    expect(screen.queryByRole('header', { name: 'All scenes' })).toBeNull();
+    expect(screen.queryByTestId('scene-grid')).toBeNull();
+
+    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    expect(screen.getByRole('header', { name: 'All scenes' })).toBeOnTheScreen();
+    expect(screen.getByTestId('scene-grid')).toBeOnTheScreen();
+  });
+});
 
 describe('the scene library', () => {
   it('starts at 71 scenes in pages of 12 and loads more up to all', () => {
