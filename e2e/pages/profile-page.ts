@@ -23,6 +23,8 @@ export class ProfilePage {
   async open(tabTitle = 'Profile'): Promise<void> {
     await this.page.getByRole('tab', { name: tabTitle }).click();
     await expect(this.page).toHaveURL(/\/profile$/);
+    // The tab's first showing may wait for its module.
+    await expect(this.page.getByRole('heading', { name: tabTitle, exact: true })).toBeVisible();
   }
 
   balance(count: number) {

@@ -8,9 +8,16 @@ import { focusStop, pressWithKeyboard } from '../../keyboard';
 import { ProfilePage } from '../../pages/profile-page';
 import { RechargePage } from '../../pages/recharge-page';
 
-/** The focus is on an element of the page, not the page itself. */
+/**
+ * The focus is on an element of the page, not the page itself, once the screen the action opened
+ * is drawn (a screen's first showing may wait for its module).
+ */
 async function expectFocusKept(page: Page, after: string) {
-  expect((await focusStop(page)).onBody, `the focus fell to the page after ${after}`).toBe(false);
+  await expect
+    .poll(async () => (await focusStop(page)).onBody, {
+      message: `the focus fell to the page after ${after}`,
+    })
+    .toBe(false);
 }
 
 test.describe('Where the keyboard focus goes', () => {
