@@ -55,11 +55,13 @@ const FILTER_BAR_INDEX = 2;
 
 /**
  * The Discover tab. It is mounted beneath the restore layer, but its content is drawn only once
- * someone is signed in: in the same update that lifts the layer, and only once.
+ * someone is signed in: in the same update that lifts the layer, and only once. The balance is
+ * read on focus from here, so the restore's own read is not followed by a second one.
  */
 export function HomeScreen() {
   const { colors } = useTheme();
   const top = useSafeAreaInsets().top;
+  useBalanceOnFocus();
   if (!useAuthStore(isSignedIn)) {
     return (
       <View style={[styles.screen, { paddingTop: top, backgroundColor: colors.background }]} />
@@ -75,7 +77,6 @@ function Discover() {
   const { colors } = useTheme();
   const top = useSafeAreaInsets().top;
   const balance = useAuthStore((state) => state.balance);
-  useBalanceOnFocus();
 
   const [library, dispatch] = useReducer(libraryReducer, INITIAL_LIBRARY_STATE);
   const [previewed, setPreviewed] = useState<MuseCard | null>(null);

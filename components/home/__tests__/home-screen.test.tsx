@@ -73,6 +73,19 @@ describe('before someone is signed in', () => {
     expect(screen.getByRole('header', { name: 'All scenes' })).toBeOnTheScreen();
     expect(screen.getByTestId('scene-grid')).toBeOnTheScreen();
   });
+
+  it('asks for no balance of its own when the content comes after the restore', () => {
+    const refreshBalance = jest.fn(async () => {});
+    const actual = useAuthStore.getState().refreshBalance;
+    useAuthStore.setState({ isInitializing: true, isAuthenticated: false, refreshBalance });
+    openHome();
+    const askedWhileRestoring = refreshBalance.mock.calls.length;
+
+    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    expect(screen.getByTestId('scene-grid')).toBeOnTheScreen();
+    expect(refreshBalance).toHaveBeenCalledTimes(askedWhileRestoring);
+    useAuthStore.setState({ refreshBalance: actual });
+  });
 });
 
 describe('the scene library', () => {
