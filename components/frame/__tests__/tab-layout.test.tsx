@@ -7,6 +7,7 @@ import { Colors } from '@/components/ui';
 import { initI18nForTests } from '@/i18n';
 import { useAuthStore } from '@/stores/auth-store';
 import { useThemeStore } from '@/stores/theme-store';
+import { BEFORE_SIGN_IN, SIGNED_IN_AFTER_RESTORE } from '@/test/before-sign-in';
 
 import { TabLayout } from '../tab-layout';
 
@@ -51,20 +52,17 @@ const idle = (name: string, size: number) => ({ name, size, color: palette.textT
 beforeEach(() => {
   initI18nForTests('en');
   useThemeStore.setState({ themePreference: 'light' });
-  useAuthStore.setState({ isInitializing: false, isAuthenticated: true });
+  useAuthStore.setState(SIGNED_IN_AFTER_RESTORE);
 });
 
 describe('TabLayout', () => {
-  it.each([
-    ['while the restore runs', { isInitializing: true, isAuthenticated: false }],
-    ['once the restore found no one', { isInitializing: false, isAuthenticated: false }],
-  ])('draws no tab bar %s, and the four tabs once signed in', (_, session) => {
+  it.each(BEFORE_SIGN_IN)('draws no tab bar %s, and the four tabs once signed in', (_, session) => {
     useAuthStore.setState(session);
     renderRouter(ROUTES, { initialUrl: '/' });
     expect(screen.getByText('Discover screen')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
 
-    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    act(() => useAuthStore.setState(SIGNED_IN_AFTER_RESTORE));
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByText('Discover screen')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { initI18nForTests } from '@/i18n';
 import { useAuthStore } from '@/stores/auth-store';
 import { useThemeStore } from '@/stores/theme-store';
 import { HeaderlessStack, probeScreen } from '@/test/router-probe';
+import { BEFORE_SIGN_IN, SIGNED_IN_AFTER_RESTORE } from '@/test/before-sign-in';
 
 import { HomeScreen } from '../home-screen';
 
@@ -52,7 +53,7 @@ function openHome() {
 beforeEach(() => {
   initI18nForTests('en');
   useThemeStore.setState({ themePreference: 'light' });
-  useAuthStore.setState({ balance: 120, isInitializing: false, isAuthenticated: true });
+  useAuthStore.setState({ balance: 120, ...SIGNED_IN_AFTER_RESTORE });
   scrollTo.mockClear();
   jest.useFakeTimers({ now: MAY_DAY, advanceTimers: true });
 });
@@ -60,16 +61,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('before someone is signed in', () => {
-  it.each([
-    ['while the restore runs', { isInitializing: true, isAuthenticated: false }],
-    ['once the restore found no one', { isInitializing: false, isAuthenticated: false }],
-  ])('draws no content %s, then all of it once signed in', (_, session) => {
+  it.each(BEFORE_SIGN_IN)('draws no content %s, then all of it once signed in', (_, session) => {
     useAuthStore.setState(session);
     openHome();
     expect(screen.queryByRole('header', { name: 'All scenes' })).toBeNull();
     expect(screen.queryByTestId('scene-grid')).toBeNull();
 
-    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    act(() => useAuthStore.setState(SIGNED_IN_AFTER_RESTORE));
     expect(screen.getByRole('header', { name: 'All scenes' })).toBeOnTheScreen();
     expect(screen.getByTestId('scene-grid')).toBeOnTheScreen();
   });
@@ -81,7 +79,7 @@ describe('before someone is signed in', () => {
     openHome();
     const askedWhileRestoring = refreshBalance.mock.calls.length;
 
-    act(() => useAuthStore.setState({ isInitializing: false, isAuthenticated: true }));
+    act(() => useAuthStore.setState(SIGNED_IN_AFTER_RESTORE));
     expect(screen.getByTestId('scene-grid')).toBeOnTheScreen();
     expect(refreshBalance).toHaveBeenCalledTimes(askedWhileRestoring);
     useAuthStore.setState({ refreshBalance: actual });
