@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { CreatePage, PICTURES } from '../../create-page';
 import { DatingCreatePage } from '../../dating-create-page';
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
-import { focusStop, pressWithKeyboard } from '../../keyboard';
+import { expectFocusKept, pressWithKeyboard } from '../../keyboard';
 import { ProfilePage } from '../../pages/profile-page';
 import { RechargePage } from '../../pages/recharge-page';
-
-/** The focus is on an element of the page, not the page itself. */
-async function expectFocusKept(page: Page, after: string) {
-  expect((await focusStop(page)).onBody, `the focus fell to the page after ${after}`).toBe(false);
-}
 
 test.describe('Where the keyboard focus goes', () => {
   test('an alert takes the focus on its cancel button, Escape cancels, the focus comes back', async ({
