@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -73,8 +74,10 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       // react-native-web reads the busy state from here only.
       aria-busy={loading}
-      disabled={inactive}
-      onPress={onPress}
+      // In the browser a busy button stays focusable: disabling it would drop the keyboard focus
+      // to the page (and an alert it opens would hand the focus back there); it ignores presses.
+      disabled={Platform.OS === 'web' ? disabled : inactive}
+      onPress={loading ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         {
