@@ -74,8 +74,8 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       // react-native-web reads the busy state from here only.
       aria-busy={loading}
-      // In the browser a busy button stays focusable: disabling it would drop the keyboard focus
-      // to the page (and an alert it opens would hand the focus back there); it ignores presses.
+      // In the browser a busy button stays enabled and ignores presses instead: disabled, it
+      // loses the keyboard focus to the page (and an alert it opens hands the focus back there).
       disabled={Platform.OS === 'web' ? disabled : inactive}
       onPress={loading ? undefined : onPress}
       style={({ pressed }) => [
