@@ -7,13 +7,16 @@ import { sceneTiles, signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
 import { pressWithKeyboard } from '../../keyboard';
 
-/** Opens a sheet or viewer with the keyboard, closes it with Escape: the focus is back on `opener`. */
-async function expectEscapeCloses(page: Page, opener: Locator, what: string) {
+/**
+ * Opens a sheet or viewer with the keyboard and closes it with Escape as soon as `content` shows,
+ * its fade-in still running; the focus is back on `opener`.
+ */
+async function expectEscapeCloses(page: Page, opener: Locator, content: Locator, what: string) {
   await pressWithKeyboard(page, opener);
-  const dialog = page.getByRole('dialog');
-  await expect(dialog, `${what} did not open`).toBeVisible();
+  await expect(content, `${what} did not open`).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(dialog, `Escape left ${what} open`).toHaveCount(0);
+  await expect(content, `Escape left ${what} open`).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(opener, `the focus did not come back from ${what}`).toBeFocused();
 }
 
@@ -23,9 +26,17 @@ test.describe('Sheets and viewers with the keyboard', () => {
     await expectEscapeCloses(
       page,
       page.getByRole('button', { name: 'Region: All regions' }),
+      page.getByRole('radiogroup', { name: 'Region' }),
       'the region sheet',
     );
-    await expectEscapeCloses(page, sceneTiles(page).first(), 'the card sheet');
+    const card = sceneTiles(page).first();
+    const cardName = (await card.getAttribute('aria-label')) ?? '';
+    await expectEscapeCloses(
+      page,
+      card,
+      page.getByRole('heading', { name: cardName, exact: true }),
+      'the card sheet',
+    );
 
     const create = new CreatePage(page);
     await pressWithKeyboard(page, page.getByRole('tab', { name: 'Create' }));
@@ -35,6 +46,7 @@ test.describe('Sheets and viewers with the keyboard', () => {
     await expectEscapeCloses(
       page,
       page.getByRole('button', { name: 'Fine-tune' }),
+      page.getByRole('button', { name: 'Warm', exact: true }),
       'the fine-tune sheet',
     );
   });
@@ -46,11 +58,21 @@ test.describe('Sheets and viewers with the keyboard', () => {
     await signInToDiscover(page);
     const setup = new DatingCreatePage(page);
     await setup.openFromDiscover();
-    await expectEscapeCloses(page, setup.pickButton('Travel'), 'the swap sheet');
+    await expectEscapeCloses(
+      page,
+      setup.pickButton('Travel'),
+      page.getByText('Choose a scene', { exact: true }),
+      'the swap sheet',
+    );
     await setup.addPhoto();
     await pressWithKeyboard(page, setup.startButton());
     const results = new DatingResultsPage(page);
     await results.moveClockUntilTheEnd(standIn);
-    await expectEscapeCloses(page, results.viewButtons().first(), 'the photo viewer');
+    await expectEscapeCloses(
+      page,
+      results.viewButtons().first(),
+      page.getByTestId('dating-viewer-photo'),
+      'the photo viewer',
+    );
   });
 });
