@@ -55,4 +55,18 @@ test.describe('Works tab with the keyboard alone', () => {
     await expect(works.tiles()).toHaveCount(1);
     await expectFocusKept(page, 'deleting a set');
   });
+
+  test('Shoot this scene again hands the focus to the Create tab it opens', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.finishedJob(INVITE_CODE, { count: 1, museCardId: 'cafe-corner' });
+    await signInToDiscover(page);
+    const works = new WorksPage(page);
+    await works.open();
+    await pressWithKeyboard(page, works.tile(/^Café Corner, /));
+    await pressWithKeyboard(page, works.button('Shoot this scene again'));
+    await expect(page).toHaveURL(/\/create\?cardId=cafe-corner$/);
+    await expectFocusKept(page, 'Shoot this scene again');
+  });
 });
