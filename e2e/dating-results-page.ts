@@ -12,13 +12,21 @@ export class DatingResultsPage {
     private readonly language: keyof typeof VIEW_NAMES = 'en',
   ) {}
 
-  /** The set's bar; the tiles' spinners are progress bars too, but without a value. */
+  /**
+   * The set's bar; the tiles' spinners are progress bars too, but without a value. Only the
+   * screen shown counts: the screens below it in the stack keep bars of their own (Profile's
+   * style card).
+   */
   progressBar() {
-    return this.page.locator('[role="progressbar"][aria-valuenow]');
+    return this.page.locator('[role="progressbar"][aria-valuenow]').filter({ visible: true });
   }
 
-  /** Moves the stand-in's clock on until the set has ended and its grid no longer waits. */
+  /**
+   * Moves the stand-in's clock on until the set has ended and its grid no longer waits; from its
+   * bar, so that it cannot pass before the set is shown.
+   */
   async moveClockUntilTheEnd(standIn: StandInControls): Promise<void> {
+    await expect(this.progressBar()).toBeVisible();
     await expect
       .poll(
         async () => {

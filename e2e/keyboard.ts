@@ -105,3 +105,8 @@ export async function tabStops(page: Page, count: number): Promise<FocusStop[]> 
   }
   return stops;
 }
+
+/** Fails when the keyboard focus fell to the page itself after `after`, the action just taken. */
+export async function expectFocusKept(page: Page, after: string): Promise<void> {
+  expect((await focusStop(page)).onBody, `the focus fell to the page after ${after}`).toBe(false);
+}

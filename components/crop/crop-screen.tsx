@@ -5,7 +5,15 @@ import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionBar, Body, Button, Icon, ScreenHeader, useTheme } from '@/components/ui';
+import {
+  ActionBar,
+  Body,
+  Button,
+  Icon,
+  ScreenHeader,
+  useFocusOnChange,
+  useTheme,
+} from '@/components/ui';
 import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/lib/platform/alert';
 import { firstParam } from '@/lib/route-param';
@@ -63,6 +71,8 @@ export function CropScreen({ imageUriParam }: CropScreenProps) {
   const sourceSize = source.status === 'ready' ? source.size : null;
   const messageKey = MESSAGE_KEYS[source.status];
   const shown = sourceSize && stage ? fitInStage(sourceSize, stage) : null;
+  // Opened by a press on the screen below: the keyboard goes on from what this one shows.
+  const contentFocus = useFocusOnChange(messageKey ?? 'photo', true);
 
   const exportCrop = async () => {
     if (!sourceSize || exporting) return;
@@ -97,12 +107,12 @@ export function CropScreen({ imageUriParam }: CropScreenProps) {
       >
         <ScreenHeader title={t('crop.title')} onClose={leave} />
         {messageKey ? (
-          <View style={styles.message}>
+          <View {...contentFocus} style={styles.message}>
             <Icon name="image-outline" size={40} color={colors.textSecondary} />
             <Body style={[styles.centred, { color: colors.textSecondary }]}>{t(messageKey)}</Body>
           </View>
         ) : (
-          <View style={styles.body}>
+          <View {...contentFocus} style={styles.body}>
             <Body style={[styles.description, { color: colors.textSecondary }]}>
               {t('crop.description')}
             </Body>

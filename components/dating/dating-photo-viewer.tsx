@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ViewerCloseButton } from '@/components/ui';
+import { useEscapeWhileOpening, ViewerCloseButton } from '@/components/ui';
 
 export interface DatingPhotoViewerProps {
   /** The photo shown; none keeps the viewer closed. */
@@ -18,6 +18,7 @@ const HEIGHT_SHARE = 0.82;
 export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
+  const opened = useEscapeWhileOpening(uri !== null, onClose);
   return (
     <Modal
       aria-label={t('common.photoViewer')}
@@ -26,6 +27,7 @@ export function DatingPhotoViewer({ uri, onClose }: DatingPhotoViewerProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={opened}
     >
       <View style={[styles.layer, { backgroundColor: BACKDROP }]}>
         <ViewerCloseButton onPress={onClose} fill={CLOSE_FILL} />

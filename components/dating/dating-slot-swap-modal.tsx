@@ -17,6 +17,7 @@ import {
   CloseButton,
   columnWidth,
   SectionTitle,
+  useEscapeWhileOpening,
   useLayoutWidth,
   useTheme,
 } from '@/components/ui';
@@ -104,6 +105,7 @@ export function DatingSlotSwapModal({
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const grid = useLayoutWidth(shotColumnWidth(windowWidth) * 2 + SHOT_GRID_GAP);
+  const opened = useEscapeWhileOpening(visible && slot !== null, onClose);
   const info = DATING_SLOTS.find((row) => row.slot === slot);
   if (slot === null || info === undefined) return null;
 
@@ -122,6 +124,7 @@ export function DatingSlotSwapModal({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      onShow={opened}
     >
       <View style={[styles.sheet, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={[styles.header, { borderBottomColor: colors.border }]}>

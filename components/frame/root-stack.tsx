@@ -2,11 +2,18 @@ import { Stack } from 'expo-router';
 
 import { useTheme } from '@/components/ui';
 
+import { ScreenFocusReturn } from './screen-focus-return';
+
 /** The screens of the root stack, in order; every header is hidden. */
 export function RootStack() {
   const { colors } = useTheme();
   return (
     <Stack
+      // Called as a function, once per screen in the stack: a component of its own keeps the
+      // hooks of each screen apart as screens come and go.
+      screenLayout={({ navigation, children }) => (
+        <ScreenFocusReturn navigation={navigation}>{children}</ScreenFocusReturn>
+      )}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="login" options={{ gestureEnabled: false }} />

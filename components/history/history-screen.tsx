@@ -76,6 +76,9 @@ export function HistoryScreen() {
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
   const [openKey, setOpenKey] = useState<string | null>(null);
+  // The set just closed, whose tile takes the focus back once the grid is drawn again.
+  const [returnKey, setReturnKey] = useState<string | null>(null);
+  const [deletions, setDeletions] = useState(0);
   const [shownCount, setShownCount] = useState(HISTORY_PAGE_SIZE);
 
   // Asking the photo cache for every image is the costly part: only a new list rebuilds.
@@ -93,16 +96,24 @@ export function HistoryScreen() {
   // A load dropped the open set: the list shows again, and stays when the set comes back.
   if (openKey !== null && !detailShown) setOpenKey(null);
 
+  const closeDetail = useCallback(() => {
+    setReturnKey(openKey);
+    setOpenKey(null);
+  }, [openKey]);
+
   useFocusEffect(
     useCallback(() => {
       if (!detailShown) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setOpenKey(null);
+        closeDetail();
         return true;
       });
       return () => subscription.remove();
-    }, [detailShown]),
+    }, [detailShown, closeDetail]),
   );
+
+  // Once the tile has taken the focus: a tile drawn again later (a filter) must not take it.
+  const returned = useCallback(() => setReturnKey(null), []);
 
   const endSelecting = () => {
     setSelecting(false);
@@ -143,6 +154,7 @@ export function HistoryScreen() {
             await deleteSessions(selectedStoreIndices(entries, chosen), shownList);
             setShownList(await loadSessions());
             endSelecting();
+            setDeletions((count) => count + 1);
           })();
         },
       },
@@ -161,6 +173,7 @@ export function HistoryScreen() {
             await clearAllSessions();
             setShownList([]);
             endSelecting();
+            setDeletions((count) => count + 1);
           })();
         },
       },
@@ -177,7 +190,7 @@ export function HistoryScreen() {
   if (openEntry) {
     return (
       <SafeAreaView edges={edges} style={[styles.screen, { backgroundColor: colors.background }]}>
-        <ScreenHeader title={t('history.title')} onBack={() => setOpenKey(null)} />
+        <ScreenHeader title={t('history.title')} onBack={closeDetail} />
         <SessionDetail
           entry={openEntry}
           onShootAgain={(cardId) =>
@@ -219,6 +232,7 @@ export function HistoryScreen() {
         onSelectAll={() => setSelection(selectAllToggled(selection, filtered))}
         onManage={() => setSelecting(true)}
         onDone={endSelecting}
+        focusKey={deletions}
       />
       <FlatList
         testID="history-grid"
@@ -234,6 +248,8 @@ export function HistoryScreen() {
             selected={selection.has(item.key)}
             onPress={pressTile}
             onLongPress={longPressTile}
+            returnedTo={item.key === returnKey}
+            onReturned={returned}
           />
         )}
         ListHeaderComponent={header}

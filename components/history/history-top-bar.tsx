@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, useTheme } from '@/components/ui';
+import { Button, Icon, useFocusOnChange, useTheme } from '@/components/ui';
 import { HAIRLINE } from '@/components/ui/kit-style';
 
 export interface HistoryTopBarProps {
@@ -13,6 +13,11 @@ export interface HistoryTopBarProps {
   onSelectAll: () => void;
   onManage: () => void;
   onDone: () => void;
+  /**
+   * Changes with each delete: the tiles and the action bar pressed go away, so the keyboard goes
+   * on from the bar.
+   */
+  focusKey?: number;
 }
 
 const HIT_SLOP = 10;
@@ -26,9 +31,11 @@ export function HistoryTopBar({
   onSelectAll,
   onManage,
   onDone,
+  focusKey,
 }: HistoryTopBarProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const barFocus = useFocusOnChange(focusKey);
   let left = null;
   if (selecting) {
     left = (
@@ -53,7 +60,7 @@ export function HistoryTopBar({
     );
   }
   return (
-    <View style={[styles.bar, { borderBottomColor: colors.border }]}>
+    <View {...barFocus} style={[styles.bar, { borderBottomColor: colors.border }]}>
       <View>{left}</View>
       {hasEntries && (
         <Button

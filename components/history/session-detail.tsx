@@ -12,6 +12,7 @@ import {
   Secondary,
   Title,
   useLayoutWidth,
+  useFocusOnChange,
   useTheme,
 } from '@/components/ui';
 import { IMAGE_BUTTON_ROLE } from '@/components/ui/aria-states';
@@ -75,11 +76,13 @@ export function SessionDetail({ entry, onShootAgain }: SessionDetailProps) {
     });
   };
   const card = session.museCardId ? getCardById(session.museCardId) : undefined;
+  // The set replaces the grid whose tile was pressed: the keyboard goes on from its name.
+  const headFocus = useFocusOnChange(entry.key, true);
 
   return (
     <>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.head}>
+        <View {...headFocus} style={styles.head}>
           <Title>{name}</Title>
           <Secondary>{metaLine(session, i18n.language, t)}</Secondary>
         </View>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FillPicture } from '@/components/card-preview';
-import { Icon, useTheme } from '@/components/ui';
+import { Icon, useFocusOnChange, useTheme } from '@/components/ui';
 import { toggleButtonState } from '@/components/ui/aria-states';
 import { discStyle } from '@/components/ui/disc-style';
 import { getCardCoverImage } from '@/data/card-pictures';
@@ -19,6 +19,10 @@ export interface SessionTileProps {
   selected: boolean;
   onPress: (entry: HistoryEntry) => void;
   onLongPress: (entry: HistoryEntry) => void;
+  /** The set just left for the grid: the tile takes the focus as it is drawn again. */
+  returnedTo?: boolean;
+  /** The returned-to tile has taken the focus. */
+  onReturned?: () => void;
 }
 
 const CARD_COVER_OPACITY = 0.35;
@@ -57,6 +61,8 @@ function SessionTileView({
   selected,
   onPress,
   onLongPress,
+  returnedTo = false,
+  onReturned,
 }: SessionTileProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
@@ -70,14 +76,17 @@ function SessionTileView({
     count: entry.session.successful,
   });
   const marked = selecting && selected;
+  const returnFocus = useFocusOnChange(returnedTo ? entry.key : null, true, true);
   return (
     <Pressable
+      {...returnFocus}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${name}, ${badge}` : name}
       accessibilityState={selecting ? { selected } : undefined}
       {...(selecting ? toggleButtonState(selected) : {})}
       onPress={() => onPress(entry)}
       onLongPress={() => onLongPress(entry)}
+      onFocus={returnedTo ? onReturned : undefined}
       style={({ pressed }) => [{ width }, pressed && styles.pressed]}
     >
       <View

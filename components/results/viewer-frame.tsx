@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CloseButton, WindowPager } from '@/components/ui';
+import { CloseButton, useEscapeWhileOpening, WindowPager } from '@/components/ui';
 import { TABULAR_NUMS } from '@/components/ui/kit-style';
 
 export const VIEWER_WHITE = '#FFFFFF';
@@ -54,6 +54,7 @@ export function ViewerFrame<T>({
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(startIndex ?? 0);
   const [areaHeight, setAreaHeight] = useState(0);
+  const opened = useEscapeWhileOpening(open, onClose);
   // A new start page becomes the current page in the same draw, so the pager is made there.
   const [seenStart, setSeenStart] = useState(startIndex);
   if (startIndex !== seenStart) {
@@ -72,6 +73,7 @@ export function ViewerFrame<T>({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={opened}
     >
       <View style={styles.layer}>
         <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>

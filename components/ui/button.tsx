@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -73,8 +74,10 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       // react-native-web reads the busy state from here only.
       aria-busy={loading}
-      disabled={inactive}
-      onPress={onPress}
+      // In the browser a busy button stays enabled and ignores presses instead: disabled, it
+      // loses the keyboard focus to the page (and an alert it opens hands the focus back there).
+      disabled={Platform.OS === 'web' ? disabled : inactive}
+      onPress={loading ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         {

@@ -7,9 +7,9 @@ export type FocusKey = string | number | null | undefined;
 /**
  * Props for a view that takes the focus of the accessibility services each time `key` changes
  * to a value (when it is first drawn too with `onOpen`), for content that replaces what was
- * just pressed.
+ * just pressed. `control` matters to the keyboard of the browser build only.
  */
-export function useFocusOnChange(key: FocusKey, onOpen = false): object {
+export function useFocusOnChange(key: FocusKey, onOpen = false, _control = false): object {
   const ref = useRef<View>(null);
   const last = useRef<FocusKey>(onOpen ? null : key);
   useEffect(() => {

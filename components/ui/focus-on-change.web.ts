@@ -9,9 +9,10 @@ export type { FocusKey } from './focus-on-change';
  * first drawn too with `onOpen`, for a screen opened by a press on the one below). When a press
  * replaces the control it was on (a step's Next, a tile that closes its grid), the focus would
  * fall to the page; here it goes to the new content, so the next Tab goes on from there. The
- * view is focusable from script only, never a Tab stop.
+ * view is focusable from script only, never a Tab stop, unless it is a control (`control`) that
+ * keeps its own place in the tab order.
  */
-export function useFocusOnChange(key: FocusKey, onOpen = false): object {
+export function useFocusOnChange(key: FocusKey, onOpen = false, control = false): object {
   const ref = useRef<HTMLElement>(null);
   const last = useRef<FocusKey>(onOpen ? null : key);
   useEffect(() => {
@@ -19,5 +20,5 @@ export function useFocusOnChange(key: FocusKey, onOpen = false): object {
     last.current = key;
     if (key !== null && key !== undefined) ref.current?.focus();
   }, [key]);
-  return { ref, tabIndex: -1 };
+  return control ? { ref } : { ref, tabIndex: -1 };
 }

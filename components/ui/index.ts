@@ -10,6 +10,7 @@ export { CloseButton, type CloseButtonProps } from './close-button';
 export { DialogBackdrop } from './dialog-backdrop';
 export { IMAGE_BUTTON_ROLE } from './aria-states';
 export { READING_COLUMN } from './kit-style';
+export { useEscapeWhileOpening } from './escape-while-opening';
 export { useFocusOnChange } from './focus-on-change';
 export { Icon, type IconName, type IconProps } from './icon';
 export type { KitTextProps } from './kit-text';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeWhileOpening } from './escape-while-opening';
+
 export interface SheetModalProps {
   visible: boolean;
   /** The backdrop, and the system back. */
@@ -24,6 +26,7 @@ export function SheetModal({
   label,
   children,
 }: SheetModalProps) {
+  const opened = useEscapeWhileOpening(visible, onClose);
   return (
     <Modal
       aria-label={label}
@@ -32,6 +35,7 @@ export function SheetModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      onShow={opened}
     >
       <View style={styles.layer}>
         <Pressable

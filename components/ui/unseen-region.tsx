@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertState } from './aria-states';
+import { useShownRegionFocus } from './shown-region-focus';
 
 export interface UnseenRegionProps {
   /** False while the region is drawn behind what the user sees. */
@@ -14,8 +15,9 @@ export interface UnseenRegionProps {
  * of reach of the keyboard, presses and screen readers until it is shown again.
  */
 export function UnseenRegion({ shown, children }: UnseenRegionProps) {
+  const focus = useShownRegionFocus(shown);
   return (
-    <View style={styles.fill} {...inertState(!shown)}>
+    <View {...focus} style={styles.fill} {...inertState(!shown)}>
       {children}
     </View>
   );

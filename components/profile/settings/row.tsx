@@ -67,6 +67,8 @@ export function Row({
       // react-native-web reads the disabled state from here only.
       aria-disabled={disabled}
       disabled={disabled}
+      // A row that waits (an update check) keeps its Tab stop, so the focus stays on it.
+      tabIndex={0}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

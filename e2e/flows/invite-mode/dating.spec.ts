@@ -14,13 +14,13 @@ import {
   NARROW_VIEWPORT,
   overflowingControls,
 } from '../../page-checks';
+import { ProfilePage } from '../../pages/profile-page';
 import { SCREENSHOT_MATRIX } from '../../screenshot-matrix';
 import { expectSignedInTabs, signInWithInvite, textOutsideWindow } from '../../sign-in-page';
 
 /** Moves the stand-in's clock on until the set has ended and its grid no longer waits. */
 async function finishTheSet(page: Page, standIn: StandInControls) {
   const results = new DatingResultsPage(page);
-  await expect(results.progressBar()).toBeVisible();
   await results.moveClockUntilTheEnd(standIn);
   return results;
 }
@@ -134,6 +134,20 @@ test.describe('Dating set, English', () => {
     await expect.poll(async () => (await results.storedSets()).length).toBe(1);
     const [set] = await results.storedSets();
     expect(set.images.map((image) => image.index)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test('a set started with the Profile tab drawn behind is followed on its own screen', async ({
+    page,
+    standIn,
+  }) => {
+    await signInToDiscover(page);
+    // Profile's style card draws a progress bar of its own, kept behind the screens above.
+    await new ProfilePage(page).open();
+    await expect(page.getByRole('progressbar', { name: 'My style' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await startASet(page);
+    await finishTheSet(page, standIn);
+    await expect(page.getByText('Your dating photos are ready', { exact: true })).toBeVisible();
   });
 
   test('short of credits: Top up opens the top-up screen with the shortage', async ({

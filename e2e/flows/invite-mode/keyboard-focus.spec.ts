@@ -1,24 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { CreatePage, PICTURES } from '../../create-page';
 import { DatingCreatePage } from '../../dating-create-page';
 import { signInToDiscover } from '../../discover-page';
 import { expect, test } from '../../fixtures';
-import { focusStop, pressWithKeyboard } from '../../keyboard';
+import { expectFocusKept, pressWithKeyboard } from '../../keyboard';
 import { ProfilePage } from '../../pages/profile-page';
 import { RechargePage } from '../../pages/recharge-page';
-
-/**
- * The focus is on an element of the page, not the page itself, once the screen the action opened
- * is drawn (a screen's first showing may wait for its module).
- */
-async function expectFocusKept(page: Page, after: string) {
-  await expect
-    .poll(async () => (await focusStop(page)).onBody, {
-      message: `the focus fell to the page after ${after}`,
-    })
-    .toBe(false);
-}
 
 test.describe('Where the keyboard focus goes', () => {
   test('an alert takes the focus on its cancel button, Escape cancels, the focus comes back', async ({
@@ -72,6 +58,8 @@ test.describe('Where the keyboard focus goes', () => {
     await dating.addPhoto();
     await pressWithKeyboard(page, dating.startButton());
     await expect(page).toHaveURL(/\/dating-results$/);
+    // A screen's first showing may wait for its module; the focus is judged once it is drawn.
+    await expect(page.getByRole('heading', { name: 'Dating photos', exact: true })).toBeVisible();
     await expectFocusKept(page, 'Start');
 
     await page.goto('/recharge');
