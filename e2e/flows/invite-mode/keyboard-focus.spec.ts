@@ -59,7 +59,7 @@ test.describe('Where the keyboard focus goes', () => {
     await pressWithKeyboard(page, dating.startButton());
     await expect(page).toHaveURL(/\/dating-results$/);
     // A screen's first showing may wait for its module; the focus is judged once it is drawn.
-    await expect(page.getByRole('heading', { name: 'Dating photos', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Shooting your dating photos' })).toBeVisible();
     await expectFocusKept(page, 'Start');
 
     await page.goto('/recharge');
