@@ -13,6 +13,8 @@ export interface AndroidBundle {
   bytes: number;
   /** With `sourceMaps`, every module the bundle holds as the map names it ("/lib/config.ts"). */
   sources: string[];
+  /** With `sourceMaps`, the map's mappings, which place each module's bytecode. */
+  mappings: string;
 }
 
 export interface AndroidExportOptions {
@@ -62,10 +64,13 @@ export async function exportAndroid({
   }
   const path = await findBytecode(outDir);
   const bytes = (await stat(path)).size;
-  if (!sourceMaps) return { path, bytes, sources: [] };
-  const map = JSON.parse(await readFile(`${path}.map`, 'utf8')) as { sources?: unknown };
+  if (!sourceMaps) return { path, bytes, sources: [], mappings: '' };
+  const map = JSON.parse(await readFile(`${path}.map`, 'utf8')) as {
+    sources?: unknown;
+    mappings?: unknown;
+  };
   const sources = Array.isArray(map.sources)
     ? map.sources.filter((source): source is string => typeof source === 'string')
     : [];
-  return { path, bytes, sources };
+  return { path, bytes, sources, mappings: typeof map.mappings === 'string' ? map.mappings : '' };
 }

@@ -1,8 +1,8 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportAndroid, type AndroidBundle } from '../android-bundle/export';
+import { exportAndroid } from '../android-bundle/export';
 import { startStandIn } from '../stand-in-service/server';
 
 import { launchChromium } from './browser';
@@ -64,14 +64,6 @@ async function pairedLoads(
     }
   }
   return { label, app, blank };
-}
-
-/** The bundle's bytes by owner, read off the source map the export wrote beside it. */
-async function roomOf(bundle: AndroidBundle) {
-  const map = JSON.parse(await readFile(`${bundle.path}.map`, 'utf8')) as Parameters<
-    typeof bundleRoom
-  >[0];
-  return bundleRoom(map, bundle.bytes);
 }
 
 async function main(): Promise<void> {
@@ -139,8 +131,8 @@ async function main(): Promise<void> {
     const android = {
       app: appAndroid.bytes,
       blank: blankAndroid.bytes,
-      appRoom: await roomOf(appAndroid),
-      blankRoom: await roomOf(blankAndroid),
+      appRoom: bundleRoom(appAndroid, appAndroid.bytes),
+      blankRoom: bundleRoom(blankAndroid, blankAndroid.bytes),
     };
     const figures = { startups, appJs, blankJs, appStartupJs, blankStartupJs, android, phases };
     printReport({ ...figures, heap, reencode });
